@@ -1,0 +1,5 @@
+import { defineManifest } from "../../tools/manifest";
+
+export default defineManifest({
+  scripts: { "bridge.js": "bridge.ts" },
+});

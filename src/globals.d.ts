@@ -1,0 +1,73 @@
+// Globals the components install and meet through (looked up at call time,
+// never imported across bundles). Each component keeps its own section here.
+
+// ---- phone bridge (src/bridge) ----
+interface QuenzarBridgeApi {
+  host: string;
+  isReady: boolean;
+  onReady(cb: () => void): void;
+  dialogs?: {
+    confirm(message: string, onResult: (button: number) => void, title?: string, labels?: string[]): void;
+    prompt(
+      message: string,
+      onResult: (r: { buttonIndex: number; input1: string }) => void,
+      title?: string,
+      labels?: string[],
+      defaultText?: string,
+    ): void;
+  };
+  openExternal(url: string): void;
+}
+
+// ---- shell (src/shell) ----
+interface AppShellApi {
+  os: string;
+  screenRatio: number;
+  appRoot: string;
+  makePageFit(group?: unknown, editors?: unknown): void;
+  getMaxScaledWidth(): number | undefined;
+  setElementZoom(element: HTMLElement, zoom: number): void;
+  gotoPage(page: string): void;
+  gotoHomePage(): void;
+  gotoLastPage(): void;
+  setLastPageURL(url: string): void;
+  setPageScore(id: string, value: unknown): void;
+  getPageScore(id: string): string | null;
+  openOutside(url: string): void;
+  gotoURL(url: string): void;
+  gotoYouTubeURL(url: string): void;
+  mobileAndTabletCheck(): boolean;
+  generate_miniKeyBoardHTMLModel(): string;
+  insertDiv_gotoPageLoading(): void;
+  show_gotoPageLoading(): void;
+  showAllPage(): void;
+  platformInitialize(): void;
+}
+
+interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: unknown): void;
+  removeItem(key: string): void;
+}
+
+interface PageObject {
+  init?: () => void;
+  codingInit?: (e: any) => void;
+  codingFinished?: (e: any) => void;
+  [member: string]: any;
+}
+
+interface Window {
+  QuenzarBridge?: QuenzarBridgeApi;
+  QUENZAR_HOST?: string;
+  QUENZAR_NO_DIALOGS?: boolean;
+  App?: AppShellApi;
+  storage?: KeyValueStore;
+  Page?: PageObject;
+}
+
+// ---- workbench (src/workbench) ----
+
+// ---- robot world, colouring grid (src/workbench) ----
+
+// ---- ombli (src/ombli) ----

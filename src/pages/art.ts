@@ -1,0 +1,3 @@
+export function menuImages(): Record<string, string> {
+  return {};
+}

@@ -1,0 +1,255 @@
+// The shell object `App`: host kind, fitting each page to the 600-pixel design
+// width, moving between pages behind the loading veil, the last page, the done
+// marks and the confirmations before outside addresses and videos. The
+// script's last statement is `platformInitialize`, which calls `Page.init`
+// once the document has loaded and the phone bridge is ready.
+import { installGlobal } from "../lib/globals";
+import { DESIGN_WIDTH, fittedWidth, maxScaledWidth } from "./fit";
+import { isInsideApp, withHtml } from "./urls";
+import { miniKeyboardMarkup } from "../workbench/minikeyboard-markup";
+
+const LAST_URL = "global-last-url";
+const VIDEO_CONSENT = "global-youtube-link-alert";
+
+export interface Storage_ {
+  getItem(key: string): string | null;
+  setItem(key: string, value: unknown): void;
+  removeItem(key: string): void;
+}
+
+/** The shell's handle on the web view's key-value store. */
+const storage: Storage_ = {
+  getItem(key) {
+    return localStorage.getItem(String(key));
+  },
+  setItem(key, value) {
+    localStorage.setItem(String(key), String(value));
+  },
+  removeItem(key) {
+    localStorage.removeItem(String(key));
+  },
+};
+
+/** The app folder: the parent of the folder this script lies in (js/). */
+const appRoot: string = (() => {
+  const cur = document.currentScript as HTMLScriptElement | null;
+  try {
+    if (cur && cur.src) return new URL("../", cur.src).href;
+  } catch {
+    /* fall back to the page */
+  }
+  return new URL("./", location.href).href;
+})();
+
+function bridge(): any {
+  return (window as any).QuenzarBridge;
+}
+
+function openInNewWindow(url: string): void {
+  const b = bridge();
+  if (b && typeof b.openExternal === "function") b.openExternal(url);
+  else window.open(url, "_blank", "noopener");
+}
+
+function goto(address: string): void {
+  location.href = withHtml(address);
+}
+
+const App = {
+  os: "browser" as string,
+  screenRatio: 1,
+  appRoot,
+
+  makePageFit(_group?: unknown, _editors?: unknown): void {
+    try {
+      App.setLastPageURL(location.href);
+    } catch (e) {
+      console.log("global-last-url could not be stored: " + e);
+    }
+    try {
+      let width = window.innerWidth;
+      if (!width) width = document.documentElement.clientWidth;
+      if (!width) width = document.body.clientWidth;
+      const limit = App.getMaxScaledWidth();
+      width = fittedWidth(App.os, width);
+      console.log("platform: " + App.os);
+      console.log("contentMaxWidth: " + limit);
+      const ratio = width / DESIGN_WIDTH;
+      App.screenRatio = ratio;
+      console.log("screenRatio: " + ratio);
+      App.setElementZoom(document.body, ratio);
+      (document.getElementById("app-cont") as HTMLElement).style.display = "block";
+      document.body.style.backgroundColor = "#141414";
+    } catch {
+      /* fitting is best effort: what was done stays done */
+    }
+  },
+
+  getMaxScaledWidth(): number | undefined {
+    return maxScaledWidth(App.os);
+  },
+
+  setElementZoom(element: HTMLElement, zoom: number): void {
+    (element.style as any).zoom = String(zoom);
+  },
+
+  gotoPage(page: string): void {
+    App.show_gotoPageLoading();
+    goto(page);
+  },
+
+  gotoHomePage(): void {
+    App.show_gotoPageLoading();
+    goto("../pages/home");
+  },
+
+  gotoLastPage(): void {
+    switch (App.os) {
+      case "android": {
+        let last: string | null = null;
+        try {
+          last = storage.getItem(LAST_URL);
+        } catch {
+          last = null;
+        }
+        // Only a page of the app folder is followed; a stale or foreign address opens home.
+        if (last && isInsideApp(last, appRoot)) location.href = last;
+        else goto("pages/home");
+        break;
+      }
+      case "browser":
+      case "electron":
+      case "ios":
+        goto("pages/home");
+        break;
+      default:
+        break;
+    }
+  },
+
+  setLastPageURL(url: string): void {
+    storage.setItem(LAST_URL, url);
+  },
+
+  setPageScore(id: string, value: unknown): void {
+    storage.setItem("score-" + id, value);
+  },
+
+  getPageScore(id: string): string | null {
+    return storage.getItem("score-" + id);
+  },
+
+  /** Opens an outside address as the host does: in place on a phone or tablet, else in a new window. */
+  openOutside(url: string): void {
+    if (App.mobileAndTabletCheck()) location.href = url;
+    else openInNewWindow(url);
+  },
+
+  gotoURL(url: string): void {
+    try {
+      bridge().dialogs.confirm(
+        "Bu web sitesini açmak istiyor musunuz?",
+        (button: number) => {
+          if (button === 1) App.openOutside(url);
+        },
+        "Bilgi",
+        ["Web Sitesini Aç", "İptal"],
+      );
+    } catch {
+      openInNewWindow(url);
+    }
+  },
+
+  gotoYouTubeURL(url: string): void {
+    try {
+      if (storage.getItem(VIDEO_CONSENT)) {
+        App.openOutside(url);
+        return;
+      }
+      bridge().dialogs.confirm(
+        "Bu anlatım videosunu, YouTube üzerinde açmak istiyor musunuz?",
+        (button: number) => {
+          if (button !== 1) return;
+          storage.setItem(VIDEO_CONSENT, 1);
+          App.openOutside(url);
+        },
+        "Bilgi",
+        ["Videoyu Aç", "İptal"],
+      );
+    } catch {
+      openInNewWindow(url);
+    }
+  },
+
+  mobileAndTabletCheck(): boolean {
+    if (App.os === "android" || App.os === "ios") return true;
+    const ua = navigator.userAgent || "";
+    return /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini|Mobile|Tablet|Silk|Kindle/i.test(ua);
+  },
+
+  generate_miniKeyBoardHTMLModel(): string {
+    return miniKeyboardMarkup(App.os);
+  },
+
+  insertDiv_gotoPageLoading(): void {
+    const veil = document.createElement("div");
+    veil.id = "goto-page-loading";
+    veil.className = "box-goto-page-loading";
+    veil.style.display = "none";
+    const img = document.createElement("img");
+    img.src = "../img/loading.png";
+    img.width = 55;
+    img.height = 55;
+    img.alt = "";
+    veil.appendChild(img);
+    document.body.appendChild(veil);
+  },
+
+  show_gotoPageLoading(): void {
+    const veil = document.getElementById("goto-page-loading");
+    if (veil) veil.style.display = "flex";
+  },
+
+  showAllPage(): void {
+    /* nothing to do: every page is shown by makePageFit */
+  },
+
+  platformInitialize(): void {
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
+      const b = bridge();
+      if (b && typeof b.host === "string") App.os = b.host;
+      App.insertDiv_gotoPageLoading();
+      const page = (window as any).Page;
+      if (page && typeof page.init === "function") page.init();
+    };
+    const whenLoaded = () => {
+      const b = bridge();
+      if (b && typeof b.onReady === "function") b.onReady(start);
+      else start();
+    };
+    if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", whenLoaded, { once: true });
+    else setTimeout(whenLoaded, 0);
+    // A page restored from the browser's page cache must not keep the veil it left with.
+    window.addEventListener("pageshow", (e) => {
+      if (e.persisted) {
+        const veil = document.getElementById("goto-page-loading");
+        if (veil) veil.style.display = "none";
+      }
+    });
+  },
+};
+
+installGlobal("storage", storage);
+installGlobal("App", App);
+// The host kind is known before any page script's init runs.
+{
+  const b = bridge();
+  if (b && typeof b.host === "string") App.os = b.host;
+}
+
+export type AppShell = typeof App;
+
+App.platformInitialize();

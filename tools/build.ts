@@ -1,0 +1,170 @@
+// Builds the app folder dist/: bundles every component into a classic script,
+// copies style sheets, generates the pages, renders pictures from SVG sources,
+// synthesises sounds and copies the fonts.
+//
+//   tsx tools/build.ts          full build
+//   tsx tools/build.ts --quick  skip nothing, but reuse rendered pictures from .cache/
+import { build as esbuild } from "esbuild";
+import { createHash } from "node:crypto";
+import { promises as fs, existsSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import sharp from "sharp";
+import type { Manifest } from "./manifest";
+import { mp3, wav, type Recipe } from "./synth";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const dist = path.join(root, "dist");
+const cache = path.join(root, ".cache", "img");
+
+async function walk(dir: string): Promise<string[]> {
+  if (!existsSync(dir)) return [];
+  const out: string[] = [];
+  for (const e of await fs.readdir(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) out.push(...(await walk(p)));
+    else out.push(p);
+  }
+  return out;
+}
+
+async function write(rel: string, data: string | Buffer): Promise<void> {
+  const p = path.join(dist, rel);
+  await fs.mkdir(path.dirname(p), { recursive: true });
+  await fs.writeFile(p, data);
+}
+
+const written = new Map<string, string>();
+function claim(rel: string, by: string): void {
+  const prev = written.get(rel);
+  if (prev) throw new Error(`${rel} is produced twice: by ${prev} and by ${by}`);
+  written.set(rel, by);
+}
+
+async function renderSvg(rel: string, svg: string, by: string): Promise<void> {
+  claim(rel, by);
+  const ext = path.extname(rel).toLowerCase();
+  if (ext === ".svg") return write(rel, svg);
+  const key = createHash("sha1").update(ext + "\0" + svg).digest("hex");
+  const cached = path.join(cache, key + ext);
+  if (existsSync(cached)) return write(rel, await fs.readFile(cached));
+  let img = sharp(Buffer.from(svg), { density: 72 });
+  if (ext === ".png") img = img.png({ compressionLevel: 9 });
+  else if (ext === ".webp") img = img.webp({ quality: 88 });
+  else if (ext === ".jpg" || ext === ".jpeg") img = img.flatten({ background: "#ffffff" }).jpeg({ quality: 88 });
+  else throw new Error(`cannot render ${rel}: unknown picture type`);
+  const buf = await img.toBuffer();
+  await fs.mkdir(cache, { recursive: true });
+  await fs.writeFile(cached, buf);
+  await write(rel, buf);
+}
+
+async function synthesise(rel: string, recipe: Recipe, by: string): Promise<void> {
+  claim(rel, by);
+  const ext = path.extname(rel).toLowerCase();
+  if (ext === ".wav") return write(rel, wav(recipe));
+  if (ext === ".mp3") return write(rel, await mp3(recipe));
+  throw new Error(`cannot synthesise ${rel}: unknown sound type`);
+}
+
+const RENDERED = /\.(png|webp|jpe?g)\.svg$/i;
+const SYNTH = /\.(wav|mp3)\.json$/i;
+
+async function assets(): Promise<void> {
+  const dir = path.join(root, "assets");
+  const files = await walk(dir);
+  await Promise.all(
+    files.map(async (f) => {
+      const rel = path.relative(dir, f).split(path.sep).join("/");
+      if (RENDERED.test(rel)) return renderSvg(rel.replace(/\.svg$/i, ""), await fs.readFile(f, "utf8"), "assets/" + rel);
+      if (SYNTH.test(rel)) return synthesise(rel.replace(/\.json$/i, ""), JSON.parse(await fs.readFile(f, "utf8")), "assets/" + rel);
+      claim(rel, "assets/" + rel);
+      return write(rel, await fs.readFile(f));
+    }),
+  );
+}
+
+const FONT_WEIGHTS: Array<[string, string]> = [
+  ["400-normal", "regular"],
+  ["700-normal", "bold"],
+  ["300-italic", "lightitalic"],
+];
+
+async function fonts(): Promise<void> {
+  for (const [pkg, folder] of [["open-sans", "open-sans"], ["roboto", "roboto"]]) {
+    for (const [w] of FONT_WEIGHTS) {
+      for (const subset of ["latin", "latin-ext"]) {
+        const name = `${pkg}-${subset}-${w}.woff2`;
+        const src = path.join(root, "node_modules", "@fontsource", pkg, "files", name);
+        const rel = `font/${folder}/${name}`;
+        claim(rel, "@fontsource/" + pkg);
+        await write(rel, await fs.readFile(src));
+      }
+    }
+  }
+}
+
+async function manifests(): Promise<Array<{ dir: string; m: Manifest }>> {
+  const files = (await walk(path.join(root, "src"))).filter((f) => path.basename(f) === "manifest.ts");
+  files.sort();
+  const out: Array<{ dir: string; m: Manifest }> = [];
+  for (const f of files) {
+    const mod = await import(pathToFileURL(f).href);
+    out.push({ dir: path.dirname(f), m: mod.default as Manifest });
+  }
+  return out;
+}
+
+export async function buildAll(): Promise<void> {
+  const t0 = Date.now();
+  written.clear();
+  await fs.rm(dist, { recursive: true, force: true });
+  await fs.mkdir(dist, { recursive: true });
+  const ms = await manifests();
+
+  const entryPoints: Array<{ in: string; out: string }> = [];
+  for (const { dir, m } of ms) {
+    for (const [out, entry] of Object.entries(m.scripts ?? {})) {
+      claim(out, path.relative(root, dir));
+      entryPoints.push({ in: path.join(dir, entry), out: out.replace(/\.js$/, "") });
+    }
+  }
+  const bundling = esbuild({
+    entryPoints,
+    outdir: dist,
+    bundle: true,
+    format: "iife",
+    target: ["es2020"],
+    minify: true,
+    legalComments: "none",
+    logLevel: "warning",
+    charset: "utf8",
+  });
+
+  const jobs: Promise<unknown>[] = [bundling, assets(), fonts()];
+  for (const { dir, m } of ms) {
+    const by = path.relative(root, dir);
+    for (const [out, file] of Object.entries(m.copies ?? {})) {
+      claim(out, by);
+      jobs.push(fs.readFile(path.join(dir, file)).then((b) => write(out, b)));
+    }
+    if (m.pages) {
+      jobs.push(
+        Promise.resolve(m.pages()).then((pages) =>
+          Promise.all(pages.map((p) => (claim(p.path, by), write(p.path, p.html)))),
+        ),
+      );
+    }
+    for (const [out, svg] of Object.entries(m.images?.() ?? {})) jobs.push(renderSvg(out, svg, by));
+    for (const [out, recipe] of Object.entries(m.sounds?.() ?? {})) jobs.push(synthesise(out, recipe, by));
+  }
+  await Promise.all(jobs);
+  console.log(`built dist/ (${written.size} files) in ${Date.now() - t0} ms`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildAll().catch((e) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  });
+}

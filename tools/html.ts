@@ -1,0 +1,50 @@
+// One shape for every generated document: viewport, title, sheets and scripts
+// in the order the page kind needs them.
+
+export interface DocOptions {
+  /** relative URLs of the style sheets, in order */
+  css?: string[];
+  /** relative URLs of scripts loaded in the head, before the body exists */
+  headScripts?: string[];
+  /** relative URLs of scripts at the end of the body, in order */
+  scripts?: string[];
+  body: string;
+  /** extra attributes for <body> */
+  bodyAttrs?: string;
+  /** a page the user may zoom (rare) */
+  zoomable?: boolean;
+  lang?: string;
+}
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, "&amp;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;")
+    .replace(/"/g, "&quot;")
+    .replace(/'/g, "&#39;");
+}
+
+export function doc(o: DocOptions): string {
+  const viewport = o.zoomable
+    ? "width=device-width, initial-scale=1"
+    : "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
+  const css = (o.css ?? []).map((h) => `  <link rel="stylesheet" href="${h}">`).join("\n");
+  const head = (o.headScripts ?? []).map((s) => `  <script src="${s}"></script>`).join("\n");
+  const tail = (o.scripts ?? []).map((s) => `  <script src="${s}"></script>`).join("\n");
+  return `<!DOCTYPE html>
+<html lang="${o.lang ?? "tr"}">
+<head>
+  <meta charset="utf-8">
+  <meta name="viewport" content="${viewport}">
+  <title>Quenzar</title>
+${css}
+${head}
+</head>
+<body${o.bodyAttrs ? " " + o.bodyAttrs : ""}>
+${o.body}
+${tail}
+</body>
+</html>
+`;
+}
