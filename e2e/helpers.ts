@@ -3,7 +3,7 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { doc, type DocOptions } from "../tools/html";
 
-export const distDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "dist");
+export const distDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", process.env.DIST ?? "dist");
 
 /** file:// address of a built page */
 export function fileUrl(rel: string): string {

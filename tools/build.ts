@@ -14,7 +14,8 @@ import type { Manifest } from "./manifest";
 import { mp3, wav, type Recipe } from "./synth";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const dist = path.join(root, "dist");
+/** The app folder; DIST names another one (parallel work trees, benches). */
+const dist = path.resolve(root, process.env.DIST ?? "dist");
 const cache = path.join(root, ".cache", "img");
 
 async function walk(dir: string): Promise<string[]> {

@@ -7,7 +7,7 @@ import sirv from "sirv";
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 export function serve(port: number, host = "127.0.0.1") {
-  const handler = sirv(path.join(root, "dist"), { dev: true, extensions: ["html"] });
+  const handler = sirv(path.resolve(root, process.env.DIST ?? "dist"), { dev: true, extensions: ["html"] });
   const server = createServer((req, res) => handler(req, res, () => {
     res.statusCode = 404;
     res.end("Not found");
