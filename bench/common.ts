@@ -1,0 +1,62 @@
+// Shared pieces of the benchmarks: every figure is measured beside a blank page
+// loaded the same way in the same run, and printed as a ratio.
+import type { Page } from "@playwright/test";
+
+export interface BenchRow {
+  name: string;
+  /** the measured figure */
+  value: number;
+  /** the same figure for the blank reference */
+  blank: number;
+  unit: string;
+  ratio: number;
+}
+
+export function row(name: string, value: number, blank: number, unit: string): BenchRow {
+  return { name, value, blank, unit, ratio: blank > 0 ? value / blank : NaN };
+}
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+export const BLANK_PATH = "bench/blank.html";
+export const BLANK_HTML = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Quenzar</title></head><body><div id="app-cont" style="display:block">.</div><script>window.__shown = performance.now();</script></body></html>`;
+
+/** Serves the blank reference page from memory at BLANK_PATH inside the app folder. */
+export async function routeBlank(page: Page): Promise<void> {
+  await page.route("**/" + BLANK_PATH, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: BLANK_HTML }));
+}
+
+/** Milliseconds from navigation start until `#app-cont` is shown (or the blank page's own mark). */
+export async function timeToContent(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: "commit" });
+  // Written as text: the bench runs under tsx, whose helpers do not exist in the page.
+  return page.evaluate(`new Promise((resolve) => {
+    (function check() {
+      if (typeof window.__shown === "number") return resolve(window.__shown);
+      var el = document.getElementById("app-cont");
+      if (el && getComputedStyle(el).display !== "none") return resolve(performance.now());
+      requestAnimationFrame(check);
+    })();
+  })`) as Promise<number>;
+}
+
+/** Bytes of the scripts a loaded page ran (their encoded sizes). */
+export async function scriptBytes(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+      .filter((e) => e.initiatorType === "script")
+      .reduce((n, e) => n + (e.encodedBodySize || e.transferSize || 0), 0),
+  );
+}
+
+/** Bytes of the document itself (the blank page's only cost). */
+export async function documentBytes(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+    return nav ? nav.encodedBodySize || nav.transferSize : 0;
+  });
+}

@@ -1,0 +1,74 @@
+// npm run bench: speed figures in headless Chromium, each beside a blank page
+// measured the same way in the same run, printed as ratios.
+import { chromium } from "@playwright/test";
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { chromiumPath } from "../e2e/chromium";
+import { serve } from "../tools/serve";
+import { BLANK_PATH, type BenchRow, documentBytes, median, routeBlank, row, scriptBytes, timeToContent } from "./common";
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+const MENU_PAGES = ["pages/home.html", "pages/lessons.html", "pages/exercises.html", "pages/games.html", "pages/about.html"];
+
+/** Other bench modules beside this one: each exports a function named bench* taking (page, baseUrl). */
+const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts", "pages.ts"];
+
+async function main() {
+  const port = Number(process.env.BENCH_PORT ?? 4391);
+  const server = await serve(port);
+  const base = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+  const rows: BenchRow[] = [];
+  try {
+    const ctx = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await ctx.newPage();
+    await routeBlank(page);
+
+    const measure = async (rel: string) => {
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++) times.push(await timeToContent(page, base + rel));
+      await page.waitForLoadState("load");
+      return { time: median(times), scripts: await scriptBytes(page), doc: await documentBytes(page) };
+    };
+    await measure(BLANK_PATH); // warm-up
+    const blank = await measure(BLANK_PATH);
+    for (const rel of MENU_PAGES) {
+      const m = await measure(rel);
+      rows.push(row(`${rel}: time to content shown`, m.time, blank.time, "ms"));
+      rows.push(row(`${rel}: script + document bytes`, m.scripts + m.doc, blank.scripts + blank.doc, "B"));
+    }
+    for (const file of EXTRA) {
+      const p = path.join(here, file);
+      if (!existsSync(p)) continue;
+      const mod = await import(pathToFileURL(p).href);
+      for (const [name, fn] of Object.entries(mod)) {
+        if (!name.startsWith("bench") || typeof fn !== "function") continue;
+        const fresh = await ctx.newPage();
+        await routeBlank(fresh);
+        rows.push(...((await (fn as any)(fresh, base)) as BenchRow[]));
+        await fresh.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  const w = Math.max(...rows.map((r) => r.name.length));
+  console.log(`${"figure".padEnd(w)}  ${"value".padStart(10)}  ${"blank".padStart(10)}  ratio`);
+  for (const r of rows) {
+    const v = r.unit === "B" ? String(Math.round(r.value)) : r.value.toFixed(1);
+    const b = r.unit === "B" ? String(Math.round(r.blank)) : r.blank.toFixed(1);
+    console.log(`${r.name.padEnd(w)}  ${(v + " " + r.unit).padStart(10)}  ${(b + " " + r.unit).padStart(10)}  ${Number.isFinite(r.ratio) ? r.ratio.toFixed(2) : "-"}`);
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
