@@ -1,0 +1,112 @@
+// The controls of the mini keyboard and of the snippet window, wired once per
+// document by delegation. Every control acts on the press (mouse-down, which
+// a phone fires for a tap but not for a swipe, so sliding the key row inserts
+// nothing) and gives the editor its focus back on the click that follows.
+// Each call goes to the global `Coding` at call time, so the workbench and the
+// ombli editor answer with their own members of the same names.
+
+function coding(): any {
+  return (globalThis as any).Coding;
+}
+
+function call(name: string, ...args: unknown[]): void {
+  const c = coding();
+  if (c && typeof c[name] === "function") c[name](...args);
+}
+
+/** Marks a key press so that the editor's blur that follows keeps the keyboard shown. */
+function markKeyPress(): void {
+  const c = coding();
+  if (c) c.miniKeyboardBtnPressed = 1;
+}
+
+function windowOpen(): boolean {
+  const win = document.getElementById("keyboard-code-list");
+  return !!win && win.style.display !== "none";
+}
+
+/**
+ * After a press that closes the snippet window, the click that completes the
+ * tap would land on whatever the window covered (the run button, a link).
+ * That one click is kept from it and does what the control's release does.
+ */
+let shield: { armedBy: Event } | null = null;
+
+function onPress(ev: MouseEvent): void {
+  if (shield && shield.armedBy !== ev) shield = null;
+  if (ev.button !== 0) return;
+  const t = ev.target as Element | null;
+  if (!t || typeof t.closest !== "function") return;
+  const key = t.closest(".keyboard-btn[data-key-text]");
+  if (key) {
+    markKeyPress();
+    call("insertAtCursor", key.getAttribute("data-key-text") ?? "");
+    return;
+  }
+  const id = (t.closest("[id]") as HTMLElement | null)?.id;
+  switch (id) {
+    case "coding-add-btn":
+      call("openSnippetWindow");
+      return;
+    case "coding-moveleft-btn":
+      markKeyPress();
+      call("moveCursorLeft");
+      return;
+    case "coding-moveright-btn":
+      markKeyPress();
+      call("moveCursorRight");
+      return;
+    case "coding-addclose-btn":
+      call("closeSnippetWindow");
+      if (!windowOpen()) shield = { armedBy: ev };
+      return;
+  }
+  const item = t.closest(".snippet-item-main-btn[data-snippet-id]");
+  if (item) {
+    call("snippetItemOnMouseDown", item.getAttribute("data-snippet-id") ?? "");
+    if (!windowOpen()) shield = { armedBy: ev };
+  }
+}
+
+function onRelease(ev: MouseEvent): void {
+  if (shield) {
+    shield = null;
+    ev.preventDefault();
+    ev.stopImmediatePropagation();
+    call("focusEditor");
+    return;
+  }
+  const t = ev.target as Element | null;
+  if (!t || typeof t.closest !== "function") return;
+  const expand = t.closest(".snippet-item-extend-downbtn");
+  if (expand) return call("extendSnippetItem", expand, 1);
+  if (t.closest(".snippet-item-main-btn[data-snippet-id]")) return call("snippetItemOnMouseUp");
+  if (t.closest(".keyboard-btn[data-key-text]")) return call("focusEditor");
+  switch ((t.closest("[id]") as HTMLElement | null)?.id) {
+    case "coding-add-btn":
+    case "coding-moveleft-btn":
+    case "coding-moveright-btn":
+    case "coding-addclose-btn":
+      return call("focusEditor");
+    case "keyboard-close-btn":
+      return call("closeNativeKeyboard");
+  }
+}
+
+const INSTALLED = "__quenzarMiniKeyboardControls";
+
+/** Wires the controls of this document once (later calls do nothing). */
+export function installMiniKeyboardControls(): void {
+  const g = globalThis as any;
+  if (g[INSTALLED]) return;
+  g[INSTALLED] = true;
+  // On the window in the capture phase: ahead of every handler of the page,
+  // which the click kept from a closed window must never reach.
+  window.addEventListener("mousedown", onPress, true);
+  window.addEventListener("click", onRelease, true);
+}
+
+/** For tests: forget a pending shield. */
+export function resetControlsForTest(): void {
+  shield = null;
+}
