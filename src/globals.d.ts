@@ -71,3 +71,26 @@ interface Window {
 // ---- robot world, colouring grid (src/workbench) ----
 
 // ---- ombli (src/ombli) ----
+
+// ---- word list, second-generation page layer (src/ombli-editor/dictionary, src/ombli-editor/v2) ----
+interface Window {
+  /** the 130 pairs [English, Turkish] of the word list (js/dictionary) */
+  words?: Array<[string, string]>;
+  startDictionary?: (id?: string) => void;
+  refreshWordList?: () => void;
+  createWord?: (english: string, turkish: string) => any;
+  /** the second-generation shell (js-v2/app) */
+  app?: { CONTENT_WIDTH: number; os: string; start(): void; gotoPage(address: string): void };
+  /** the second-generation page's start routine, called once by `app` */
+  appOnReady?: () => void;
+  miniKeyboard?: { me: any; keyList: string[]; create(): void; onKeyClick(key?: unknown, event?: unknown): void };
+  usableCodesDialog?: {
+    me: any;
+    imgbtnClose: any;
+    itemElementModel: string;
+    create(): void;
+    remove(): void;
+    createItemElementString(id: string, backColor: string, codeString: string, title: string, description: string, sampleCode: string): string;
+    openItemDescription(element: Element, extend: unknown): void;
+  };
+}

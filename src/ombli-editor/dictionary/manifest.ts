@@ -1,0 +1,8 @@
+import { defineManifest } from "../../../tools/manifest";
+import { dictionaryImages } from "./art";
+
+export default defineManifest({
+  scripts: { "js/dictionary.js": "dictionary.ts" },
+  copies: { "css/dictionary.css": "dictionary.css" },
+  images: dictionaryImages,
+});
