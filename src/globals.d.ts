@@ -67,6 +67,19 @@ interface Window {
 }
 
 // ---- workbench (src/workbench) ----
+// js/editor.js installs `CodeEditor`; `CodeEditor.edit(idOrElement)` creates an
+// editor (see src/workbench/editor/adapter.ts for its operations and events).
+// js/coding.js installs `Coding`, `Sound` and the learner's functions
+// (`print`/`yaz`/`ekranaYaz`, `editInfo`/`bilgiDuzenle`, `cleanScreen`/`ekranTemizle`,
+// `cleanConsole`, `changeScreenColor`, `changeScreenHeight`, `setConsoleFontSize`,
+// `sleep`/`bekle`, `sound`/`ses`, `tamEkranGoster`, `zarAt`, `random`, `num`, `str`, `read`/`oku`).
+interface Window {
+  CodeEditor?: {
+    edit(target: string | HTMLElement, options?: import("./workbench/editor/adapter").EditorOptions): import("./workbench/editor/adapter").CodeEditorInstance;
+  };
+  Coding?: import("./workbench/coding/coding").CodingApi & Record<string, any>;
+  Sound?: typeof import("./workbench/coding/sound").Sound;
+}
 
 // ---- robot world, colouring grid (src/workbench) ----
 

@@ -1,0 +1,493 @@
+// The workbench `Coding`: numbered editor frames with their options, the
+// editor instances' handlers, starting and saved programs, the run cycle
+// (run, replay, finish, refresh), the animation queue and the one workbench
+// event object.
+import { guardLoops, installLoopGuard } from "../../lib/loop-guard";
+import { readSavedProgram } from "../../lib/stored";
+import { appendLine, messageText } from "./console";
+import {
+  designTop,
+  editorHTMLModel,
+  editorId,
+  el,
+  fillFrame,
+  frameIds,
+  lockScroll,
+  showRunButton,
+  type RunButtonKind,
+} from "./frames";
+import { defaultOptions, isOff, isOn, OPTION_NAMES, readOptions, savePathOf, type EditorOptions } from "./options";
+import { AnimationQueue, type RunState, type Step } from "./queue";
+import { Sound, soundModel } from "./sound";
+
+/** What the workbench uses of an editor instance (the code-editor component's). */
+export interface EditorLike {
+  element?: HTMLElement;
+  selected?: string | number;
+  getValue(): string;
+  setValue(text: string, cursor?: "start" | "end"): void;
+  insert(text: string): void;
+  navigateLeft(n?: number): void;
+  navigateRight(n?: number): void;
+  focus(): void;
+  getReadOnly?(): boolean;
+  setOptions?(o: Record<string, unknown>): void;
+  on(name: string, handler: () => void): void;
+  getCursorScreenOffset?(): { top: number; left: number };
+}
+
+const RESTORE_QUESTION = "Yaptığınız tüm değişiklikleri temizlemek istiyor musunuz?";
+const SAVED_NOTICE = "Algoritma kaydedildi.";
+const FULL_SCREEN_RESTORE_MS = 1500;
+const NOTICE_MS = 2000;
+
+function app(): any {
+  return (globalThis as any).App;
+}
+
+function store(): any {
+  const s = (globalThis as any).storage;
+  return s && typeof s.getItem === "function" ? s : globalThis.localStorage;
+}
+
+function errorMessage(e: unknown): string {
+  if (e && typeof e === "object" && "message" in (e as any)) return messageText((e as any).message);
+  return messageText(e);
+}
+
+function screenRatio(): number {
+  const r = Number(app()?.screenRatio);
+  return r > 0 && Number.isFinite(r) ? r : 1;
+}
+
+/** The page-global instance of editor N (`editor1`, `editor2`, …). */
+export function editorInstance(n: string): EditorLike | undefined {
+  return (globalThis as any)["editor" + n];
+}
+
+const queue = new AnimationQueue({
+  later: (fn, ms) => void setTimeout(fn, ms),
+  log: (line) => console.log(line),
+  button: (kind) => Coding.changeRunButton(Coding.currentEditorNumber, kind),
+  raise: (name) => Coding.raise(name),
+  stepFailed: (e) => Coding.printError(e),
+});
+
+let fullScreenRestore: ReturnType<typeof setTimeout> | null = null;
+const noticeTimers = new Map<string, ReturnType<typeof setTimeout>>();
+let raising = 0;
+
+export const Coding = {
+  currentEditorNumber: "" as string,
+  currentModeID: "" as string,
+  options: defaultOptions() as EditorOptions,
+  miniKeyboardBtnPressed: 0,
+  editorHTMLModel,
+  soundModel,
+  statusEvent: document.createEvent("Event") as Event & { editorNumber?: string },
+
+  get animationList(): Step[] {
+    return queue.list;
+  },
+  set animationList(v: Step[]) {
+    queue.list = Array.isArray(v) ? v : [];
+  },
+  get animationListCount(): number {
+    return queue.index;
+  },
+  set animationListCount(v: number) {
+    queue.index = Number(v) || 0;
+  },
+  get animationEngineIsRunning(): RunState {
+    return queue.state;
+  },
+  set animationEngineIsRunning(v: RunState) {
+    queue.state = String(v) as RunState;
+  },
+
+  // ---- start-up ----
+
+  init(): void {
+    let keyboard = "";
+    try {
+      keyboard = String(app()?.generate_miniKeyBoardHTMLModel?.() ?? "");
+    } catch (e) {
+      console.log("mini keyboard markup: " + e);
+    }
+    // Appended in place: the page's own elements (and their handlers) stay as they are.
+    document.body.insertAdjacentHTML("beforeend", keyboard + soundModel);
+    const box = el("keyboard-box");
+    if (box) (box.style as any).zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
+    Sound.init();
+    installLoopGuard();
+  },
+
+  // ---- options ----
+
+  setOption(editorNumber: unknown, name: string, value: unknown): void {
+    const n = String(editorNumber);
+    const cont = el("editor-cont" + n);
+    if (cont) cont.setAttribute(name, String(value));
+    (Coding.options as any)[name] = value;
+  },
+
+  getOptions(editorNumber?: unknown): EditorOptions {
+    const n = editorNumber === undefined || editorNumber === null ? Coding.currentEditorNumber : String(editorNumber);
+    const read = readOptions(el("editor-cont" + n));
+    for (const k of OPTION_NAMES) (Coding.options as any)[k] = read[k];
+    return Coding.options;
+  },
+
+  // ---- frames ----
+
+  createNewEditorHTML(editorNumber: unknown): void {
+    const n = editorId(editorNumber);
+    const ids = frameIds(n);
+    const cont = el(ids.container);
+    if (!cont) throw new Error("editor-cont" + n + " bulunamadı");
+    const o = Coding.getOptions(n);
+    cont.innerHTML = fillFrame(Coding.editorHTMLModel, n, o);
+    const path = savePathOf(o.saveButtonEnabled);
+    const save = el(ids.saveBtn);
+    if (save) {
+      save.setAttribute("data-save-path", path);
+      save.addEventListener("click", () => Coding.saveCode(n, path));
+    }
+    el(ids.resetBtn)?.addEventListener("click", () => Coding.resetCodeOnEditor(n));
+    const run = el(ids.runBtn);
+    if (run) {
+      run.addEventListener("click", () => Coding.runCode(n));
+      run.addEventListener("keydown", (e) => {
+        if (e.key === "Enter" || e.key === " ") {
+          e.preventDefault();
+          Coding.runCode(n);
+        }
+      });
+    }
+    Coding.changeRunButton(n, "play");
+  },
+
+  setScreenColor(editorNumber: unknown, colour: unknown): void {
+    const s = el("coding-screen" + editorNumber);
+    if (s) s.style.backgroundColor = String(colour);
+  },
+
+  setScreenHeight(editorNumber: unknown, height: unknown): void {
+    const s = el("coding-screen" + editorNumber);
+    if (s) s.style.height = String(height);
+  },
+
+  changeRunButton(editorNumber: unknown, kind: RunButtonKind): void {
+    const n = String(editorNumber);
+    const btn = el("coding-run-btn" + n);
+    if (btn) showRunButton(btn, kind, !isOff(Coding.options.isOmbliUI));
+    if (!isOn(Coding.options.fullScreenMode)) return;
+    const screen = el("coding-screen" + n);
+    if (kind === "running") {
+      if (fullScreenRestore !== null) clearTimeout(fullScreenRestore);
+      fullScreenRestore = null;
+      if (screen) {
+        screen.classList.remove("coding-screen");
+        screen.classList.add("coding-screen-running");
+      }
+      lockScroll(true);
+    } else if (kind === "refresh") {
+      if (fullScreenRestore !== null) clearTimeout(fullScreenRestore);
+      fullScreenRestore = setTimeout(() => {
+        fullScreenRestore = null;
+        if (screen) {
+          screen.classList.remove("coding-screen-running");
+          screen.classList.add("coding-screen");
+        }
+        lockScroll(false);
+      }, FULL_SCREEN_RESTORE_MS);
+    }
+  },
+
+  // ---- editor instances ----
+
+  createNewEditor(editorNumber: unknown): void {
+    const n = editorId(editorNumber);
+    const ed = editorInstance(n);
+    if (!ed) throw new Error("editor" + n + " bulunamadı");
+    ed.setOptions?.({ theme: "twilight", mode: "javascript", minLines: 8, maxLines: 500, showGutter: false });
+    const elem = el("editor" + n);
+    if (elem) (elem.style as any).zoom = String(1 / screenRatio());
+    ed.on("focus", () => Coding.editorFocused(n));
+    ed.on("blur", () => Coding.editorBlurred(n));
+    ed.on("change", () => {
+      if (isOn(Coding.options.resetButtonEnabled)) Coding.resetButtonRefresh(n);
+    });
+    // "ios": keep the cursor's line 150 px below the window's top while this editor is selected.
+    if (app()?.os === "ios" && elem) {
+      const top = elem.getBoundingClientRect().top + window.scrollY;
+      setInterval(() => {
+        if (app()?.os !== "ios" || !ed.selected || String(ed.selected) !== Coding.currentEditorNumber) return;
+        lockScroll(true);
+        const line = ed.getCursorScreenOffset?.().top ?? 0;
+        window.scrollTo(0, top + line - 150);
+      }, 10);
+    }
+  },
+
+  editorFocused(n: string): void {
+    if (Coding.currentEditorNumber !== "" && Coding.currentEditorNumber !== n) Coding.runCodeRefreshCodingClass();
+    Coding.currentEditorNumber = n;
+    Coding.getOptions(n);
+    const ed = editorInstance(n);
+    if (!ed || ed.getReadOnly?.()) return;
+    const kb = el("keyboard-box");
+    if (kb) kb.style.display = "block";
+    ed.selected = n;
+    let hinted: string | null = null;
+    try {
+      hinted = store()?.getItem("alert-coding-add-btn") ?? null;
+    } catch {
+      hinted = null;
+    }
+    if (hinted === null || hinted === undefined) {
+      const hint = el("coding-add-btn-alert");
+      if (hint) hint.style.display = "block";
+    }
+  },
+
+  editorBlurred(n: string): void {
+    Coding.currentEditorNumber = n;
+    if (Coding.miniKeyboardBtnPressed == 0) {
+      const kb = el("keyboard-box");
+      if (kb) kb.style.display = "none";
+      const ed = editorInstance(n);
+      if (ed) ed.selected = 0;
+      if (app()?.os === "ios") lockScroll(false);
+    } else {
+      Coding.miniKeyboardBtnPressed = 0;
+    }
+  },
+
+  setSnippetIDList(editorNumber: unknown, list: unknown): void {
+    el("editor-cont" + editorNumber)?.setAttribute("snippet-id-list", JSON.stringify(list ?? []));
+  },
+
+  getSnippetIDList(): string[] | undefined {
+    const raw = el("editor-cont" + Coding.currentEditorNumber)?.getAttribute("snippet-id-list");
+    if (!raw) return undefined;
+    try {
+      const v = JSON.parse(raw);
+      return Array.isArray(v) ? v.map(String) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  getCodeFromDivID(id: string): string {
+    const e = document.getElementById(id);
+    if (!e) throw new Error(id + " bulunamadı");
+    return e.textContent ?? "";
+  },
+
+  insertCodeToEditor(editorNumber: unknown, code: unknown, savePath?: unknown): void {
+    const n = String(editorNumber);
+    let text = code === undefined || code === null ? "" : String(code);
+    if (savePath !== undefined && savePath !== null && savePath !== "") {
+      const saved = readSavedProgram(String(savePath));
+      if (saved !== null) text = saved;
+    }
+    if (text === "") return;
+    const ed = editorInstance(n);
+    if (!ed) return;
+    el("editor-cont" + n)?.setAttribute("code-before-edited", text);
+    ed.setValue(text, "start");
+    if (isOn(Coding.options.resetButtonEnabled)) Coding.resetButtonRefresh(n);
+  },
+
+  saveCode(editorNumber: unknown, savePath: unknown): void {
+    const n = String(editorNumber);
+    try {
+      const path = savePath === undefined || savePath === null ? "" : String(savePath);
+      if (path !== "") {
+        const ed = editorInstance(n);
+        if (!ed) throw new Error("editor" + n + " bulunamadı");
+        store().setItem(path, JSON.stringify(ed.getValue()));
+      }
+      if (!isOff(Coding.options.saveButtonEnabled)) {
+        const notice = el("coding-btn-alert" + n);
+        if (notice) {
+          notice.textContent = SAVED_NOTICE;
+          notice.style.display = "inline";
+          const prev = noticeTimers.get(n);
+          if (prev !== undefined) clearTimeout(prev);
+          noticeTimers.set(
+            n,
+            setTimeout(() => {
+              noticeTimers.delete(n);
+              notice.style.display = "none";
+            }, NOTICE_MS),
+          );
+        }
+      }
+    } catch (e) {
+      Coding.printError(e);
+    }
+  },
+
+  resetButtonRefresh(editorNumber: unknown): void {
+    const n = String(editorNumber);
+    const btn = el("coding-reseta-btn" + n);
+    const ed = editorInstance(n);
+    if (!btn || !ed) return;
+    const before = el("editor-cont" + n)?.getAttribute("code-before-edited") ?? "";
+    btn.style.display = ed.getValue() !== before ? "inline" : "none";
+  },
+
+  resetCodeOnEditor(editorNumber: unknown): void {
+    const n = String(editorNumber);
+    const restore = () => {
+      const before = el("editor-cont" + n)?.getAttribute("code-before-edited") ?? "";
+      if (before === "") editorInstance(n)?.setValue("", "start");
+      else Coding.insertCodeToEditor(n, before);
+      Coding.resetButtonRefresh(n);
+    };
+    const dialogs = (globalThis as any).QuenzarBridge?.dialogs;
+    if (!dialogs || typeof dialogs.confirm !== "function") {
+      restore();
+      return;
+    }
+    try {
+      dialogs.confirm(
+        RESTORE_QUESTION,
+        (button: number) => {
+          if (button === 1) restore();
+        },
+        "Uyarı",
+        ["Temizle", "İptal"],
+      );
+    } catch {
+      restore();
+    }
+  },
+
+  insertAtCursor(text: unknown): void {
+    Coding.miniKeyboardBtnPressed = 1;
+    const ed = editorInstance(Coding.currentEditorNumber);
+    if (!ed) return;
+    const s = text === "quot" ? '"' : text === "apos" ? "'" : String(text ?? "");
+    if (!ed.getReadOnly?.()) ed.insert(s);
+    ed.focus();
+  },
+
+  focusEditor(): void {
+    editorInstance(Coding.currentEditorNumber)?.focus();
+  },
+
+  moveCursorRight(): void {
+    Coding.miniKeyboardBtnPressed = 1;
+    editorInstance(Coding.currentEditorNumber)?.navigateRight(1);
+  },
+
+  moveCursorLeft(): void {
+    Coding.miniKeyboardBtnPressed = 1;
+    editorInstance(Coding.currentEditorNumber)?.navigateLeft(1);
+  },
+
+  closeNativeKeyboard(): void {
+    /* nothing: tapping the key takes the focus from the editor anyway */
+  },
+
+  // ---- events ----
+
+  raise(name: string): void {
+    // The one shared event object; a raise from inside a listener gets its own.
+    const ev = (raising > 0 ? document.createEvent("Event") : Coding.statusEvent) as Event & { editorNumber?: string };
+    ev.initEvent(name, true, true);
+    ev.editorNumber = String(Coding.currentEditorNumber);
+    raising++;
+    try {
+      document.dispatchEvent(ev);
+    } finally {
+      raising--;
+    }
+  },
+
+  // ---- run cycle ----
+
+  runCode(editorNumber: unknown): void {
+    const n = String(editorNumber);
+    if (queue.state === "1") return;
+    if (Coding.currentEditorNumber !== "" && Coding.currentEditorNumber !== n) Coding.runCodeRefreshCodingClass();
+    if (queue.state === "0") {
+      try {
+        Coding.currentEditorNumber = n;
+        console.log("Coding.currentEditorNumber: " + n);
+        Coding.getOptions(n);
+        Coding.raise("onGameStarting");
+        Coding.animationSleep(10);
+        const ed = editorInstance(n);
+        if (!ed) throw new Error("editor" + n + " bulunamadı");
+        // The whole text is the body of a parameterless, non-strict function
+        // made in the global scope; its loops carry the endless-loop check.
+        const program = new Function(guardLoops(ed.getValue()));
+        program();
+        const box = el("coding-box" + n);
+        if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
+      } catch (e) {
+        queue.fail(e);
+      }
+      return;
+    }
+    Coding.runCodeRefreshCodingClass();
+  },
+
+  runCodeRefreshCodingClass(): void {
+    Coding.cleanConsole();
+    Coding.resetAll();
+    Coding.changeRunButton(Coding.currentEditorNumber, "play");
+    queue.state = "0";
+    Coding.raise("onGameRefreshed");
+  },
+
+  animationEngineAdd(step: Step): void {
+    queue.add(step);
+  },
+
+  animationEngineNext(): void {
+    queue.next();
+  },
+
+  animationSleep(ms: unknown): void {
+    queue.sleep(ms);
+  },
+
+  animationShortSleep(): void {
+    queue.shortSleep();
+  },
+
+  /** For a world step whose effect takes time: call the result once when it is over (a late call from a refreshed run is ignored). */
+  animationContinuation(): () => void {
+    return queue.continuation();
+  },
+
+  resetAll(): void {
+    queue.reset();
+  },
+
+  // ---- console, info line, screen ----
+
+  /** An error line at once, in the current editor's console. */
+  printError(e: unknown): void {
+    appendLine(el("coding-console-box" + Coding.currentEditorNumber), errorMessage(e), "error");
+  },
+
+  cleanConsole(): void {
+    const n = Coding.currentEditorNumber;
+    el("coding-console-box" + n)?.replaceChildren();
+    const info = el("coding-info" + n);
+    if (info) info.textContent = "";
+  },
+
+  cleanScreen(): void {
+    el("coding-game-box" + Coding.currentEditorNumber)?.replaceChildren();
+    Coding.cleanConsole();
+  },
+};
+
+export type CodingApi = typeof Coding;

@@ -1,0 +1,63 @@
+// Console lines. A line is the message as plain text in the form of its type,
+// followed by a line break. Nothing of the message is ever read as markup.
+
+export type LineKind = "error" | "alert" | "black" | "plain";
+
+/** undefined, null and NaN give the empty text; every other value its text form (0 is "0", false is "false"). */
+export function messageText(message: unknown): string {
+  if (message === undefined || message === null) return "";
+  if (typeof message === "number" && Number.isNaN(message)) return "";
+  return String(message);
+}
+
+export function lineKind(type: unknown): LineKind {
+  switch (type) {
+    case "error":
+    case "hata":
+      return "error";
+    case "alert":
+    case "uyarı":
+      return "alert";
+    case "black":
+      return "black";
+    default:
+      return "plain";
+  }
+}
+
+export const ERROR_RED = "#D0021B";
+export const ALERT_YELLOW = "#F8E71C";
+
+const COLOUR: Partial<Record<LineKind, string>> = { error: ERROR_RED, alert: ALERT_YELLOW, black: "#000000" };
+const LABEL: Partial<Record<LineKind, string>> = { error: "HATA:", alert: "UYARI:" };
+
+/** Builds one console line (its content and the line break) as DOM nodes. */
+export function consoleLine(doc: Document, text: string, kind: LineKind): DocumentFragment {
+  const frag = doc.createDocumentFragment();
+  if (kind === "plain") {
+    frag.append(doc.createTextNode(text));
+  } else {
+    const span = doc.createElement("span");
+    span.className = "coding-console-" + kind;
+    span.style.color = COLOUR[kind] ?? "";
+    if (kind === "error") span.style.textShadow = "none";
+    const label = LABEL[kind];
+    if (label) {
+      const b = doc.createElement("span");
+      b.className = "coding-console-bold";
+      b.textContent = label;
+      span.append(b, doc.createTextNode(" " + text));
+    } else {
+      span.textContent = text;
+    }
+    frag.append(span);
+  }
+  frag.append(doc.createElement("br"));
+  return frag;
+}
+
+/** Appends a line to a console element (nothing when the element is missing). */
+export function appendLine(box: Element | null, message: unknown, type?: unknown): void {
+  if (!box) return;
+  box.appendChild(consoleLine(box.ownerDocument, messageText(message), lineKind(type)));
+}

@@ -1,0 +1,120 @@
+// The learner's console functions of the workbench, with their Turkish twins.
+// Visible effects are queued as steps of the current run (or shown at once
+// when asked); the data they carry is fixed when they are called.
+import { appendLine, messageText } from "./console";
+import { Coding } from "./coding";
+import { el } from "./frames";
+import { num, random, str, zarAt } from "./learner";
+import { Sound } from "./sound";
+
+export function print(message?: unknown, type?: unknown, now?: unknown): void {
+  const text = messageText(message);
+  const target = "coding-console-box" + Coding.currentEditorNumber;
+  if (now) {
+    appendLine(el(target), text, type);
+    return;
+  }
+  Coding.animationEngineAdd(() => {
+    appendLine(el(target), text, type);
+    Coding.animationShortSleep();
+  });
+}
+
+const browserPrint: unknown = typeof Window !== "undefined" ? (Window.prototype as any).print : undefined;
+
+/** `ekranaYaz` writes through whatever `print` is now, never the browser's print dialog. */
+export function ekranaYaz(message?: unknown, type?: unknown, now?: unknown): void {
+  const p = (globalThis as any).print;
+  if (typeof p === "function" && p !== browserPrint && p !== ekranaYaz) p(message, type, now);
+  else print(message, type, now);
+}
+
+export function editInfo(message?: unknown, now?: unknown): void {
+  const text = messageText(message);
+  const target = "coding-info" + Coding.currentEditorNumber;
+  const show = () => {
+    const info = el(target);
+    if (info) info.textContent = text;
+  };
+  if (now) {
+    show();
+    return;
+  }
+  Coding.animationEngineAdd(() => {
+    show();
+    Coding.animationShortSleep();
+  });
+}
+
+export function cleanScreen(): void {
+  Coding.cleanScreen();
+}
+
+export function cleanConsole(): void {
+  Coding.cleanConsole();
+}
+
+export function changeScreenColor(colour?: unknown): void {
+  Coding.setScreenColor(Coding.currentEditorNumber, colour);
+}
+
+export function changeScreenHeight(height?: unknown): void {
+  Coding.setScreenHeight(Coding.currentEditorNumber, height);
+}
+
+export function setConsoleFontSize(size?: unknown): void {
+  const box = el("coding-console-box" + Coding.currentEditorNumber);
+  if (box) box.style.fontSize = String(size) + "px";
+}
+
+export function sleep(ms?: unknown): void {
+  Coding.animationSleep(ms);
+}
+
+export function sound(name?: unknown, now?: unknown): void {
+  const n = name;
+  if (now) {
+    Sound.play(n);
+    return;
+  }
+  Coding.animationEngineAdd(() => {
+    Sound.play(n);
+    Coding.animationShortSleep();
+  });
+}
+
+export function tamEkranGoster(): void {
+  Coding.setOption(Coding.currentEditorNumber, "fullScreenMode", 1);
+}
+
+/** Opens the host's text prompt; the answer reaches nothing. Without a prompt service it throws. */
+export function read(): void {
+  const dialogs = (globalThis as any).QuenzarBridge?.dialogs;
+  if (!dialogs || typeof dialogs.prompt !== "function") throw new Error("Bu platform, oku() komutunu desteklemiyor.");
+  dialogs.prompt("Please enter your name", () => {}, "Registration", ["Ok", "Exit"], "Jane Doe");
+}
+
+export const learnerFunctions = {
+  print,
+  yaz: print,
+  ekranaYaz,
+  editInfo,
+  bilgiDuzenle: editInfo,
+  cleanScreen,
+  ekranTemizle: cleanScreen,
+  cleanConsole,
+  changeScreenColor,
+  changeScreenHeight,
+  setConsoleFontSize,
+  sleep,
+  bekle: sleep,
+  sound,
+  ses: sound,
+  tamEkranGoster,
+  zarAt,
+  random,
+  num,
+  str,
+  read,
+  oku: read,
+};

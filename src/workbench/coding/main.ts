@@ -1,0 +1,10 @@
+// js/coding.js: the coding workbench. Installs `Coding`, `Sound` and the
+// learner's console functions as globals.
+import { installGlobal, installGlobals } from "../../lib/globals";
+import { Coding } from "./coding";
+import { learnerFunctions } from "./functions";
+import { Sound } from "./sound";
+
+installGlobal("Coding", Coding);
+installGlobal("Sound", Sound);
+installGlobals(learnerFunctions);

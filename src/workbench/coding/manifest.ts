@@ -1,0 +1,10 @@
+import { defineManifest } from "../../../tools/manifest";
+import { codingImages } from "./art";
+import { codingSounds } from "./sounds";
+
+export default defineManifest({
+  scripts: { "js/coding.js": "main.ts" },
+  copies: { "css/coding.css": "coding.css" },
+  images: codingImages,
+  sounds: codingSounds,
+});

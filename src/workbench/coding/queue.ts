@@ -1,0 +1,130 @@
+// The animation queue: a run's visible effects are appended as steps while the
+// program runs, then replayed one after another. Each step, once its effect is
+// done, leads on with exactly one later call of `next` (a pause after its
+// length, a short step 1 ms later, a world's own animation when it is over).
+//
+// Run state: "0" ready, "1" replaying, "2" finished or stopped by an error.
+// Every timed continuation carries the run token it was made under; a late one
+// from a refreshed run finds another token and does nothing.
+
+export type RunState = "0" | "1" | "2";
+export type Step = () => void;
+
+export interface QueueHost {
+  /** one-shot timer */
+  later(fn: () => void, ms: number): void;
+  /** diagnostic log line */
+  log(line: string): void;
+  /** the current editor's run button */
+  button(kind: "running" | "refresh"): void;
+  /** raise a workbench event */
+  raise(name: "codingStarted" | "onGameFinished"): void;
+  /** a step threw: write its error line at once */
+  stepFailed(error: unknown): void;
+}
+
+/** A pause length as a timer takes it: not a number, or negative, is no pause. */
+export function pauseLength(ms: unknown): number {
+  let n: number;
+  try {
+    n = Number(ms);
+  } catch {
+    return 0;
+  }
+  return Number.isNaN(n) || n < 0 ? 0 : n;
+}
+
+export class AnimationQueue {
+  list: Step[] = [];
+  index = 0;
+  state: RunState = "0";
+  /** changes whenever a replay starts or the queue is emptied */
+  token = 0;
+  private stepRunning = false;
+
+  constructor(private host: QueueHost) {}
+
+  /** Appends a step; in state "0" it starts the replay. */
+  add(step: Step): void {
+    this.list.push(step);
+    if (this.state !== "0") return;
+    this.state = "1";
+    this.token++;
+    this.host.button("running");
+    this.next();
+    this.host.raise("codingStarted");
+  }
+
+  /** Replays the next step, or finishes the run when none is left. */
+  next(): void {
+    if (this.state !== "1" || this.list.length === 0) return;
+    if (this.stepRunning) {
+      // A step leads on only from a later tick, never while it runs itself.
+      this.later(0);
+      return;
+    }
+    if (this.index < this.list.length) {
+      this.host.log("animation engine next: " + (this.index + 1) + "/" + this.list.length);
+      const step = this.list[this.index];
+      this.stepRunning = true;
+      try {
+        if (typeof step === "function") step();
+        else this.later(1);
+      } catch (e) {
+        this.stepRunning = false;
+        this.index++;
+        this.fail(e);
+        return;
+      }
+      this.stepRunning = false;
+      this.index++;
+      return;
+    }
+    this.host.log("-- animation engine finished --");
+    this.state = "2";
+    this.host.button("refresh");
+    this.host.raise("onGameFinished");
+  }
+
+  /** Ends the run as an error does: state "2", refresh picture, nothing more replayed. */
+  fail(error: unknown): void {
+    this.state = "2";
+    this.token++;
+    this.host.stepFailed(error);
+    this.host.button("refresh");
+  }
+
+  /** A continuation of the current run: leads on once, and only while the run is the same. */
+  continuation(): () => void {
+    const token = this.token;
+    let used = false;
+    return () => {
+      if (used || token !== this.token) return;
+      used = true;
+      this.next();
+    };
+  }
+
+  private later(ms: number): void {
+    const go = this.continuation();
+    this.host.later(go, ms);
+  }
+
+  /** Queues a pause; its length is fixed now. */
+  sleep(ms: unknown): void {
+    const d = pauseLength(ms);
+    this.add(() => this.later(d));
+  }
+
+  /** Queues nothing: the next step comes 1 ms later. Every short step ends with it. */
+  shortSleep(): void {
+    this.later(1);
+  }
+
+  /** Empties the queue; continuations still pending are dropped. */
+  reset(): void {
+    this.list = [];
+    this.index = 0;
+    this.token++;
+  }
+}

@@ -1,0 +1,287 @@
+// The code editor the pages use, over CodeMirror 6, offering exactly the
+// operations the workbench and the pages need: create on an element, the
+// twilight theme, JavaScript highlighting, minimum and maximum visible lines,
+// no gutter, read-only (that still takes the focus), whole text get/set,
+// insert at the cursor, cursor moves, go to line, focus, the cursor's
+// position and its offset on screen, and the events focus, blur, change,
+// changeCursor and changeSelection.
+//
+// Events fire synchronously: "change" runs inside the transaction that
+// changed the text, whether the learner typed it or the code set it.
+import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
+import { defaultKeymap, history, historyKeymap, indentWithTab } from "@codemirror/commands";
+import { javascriptLanguage } from "@codemirror/lang-javascript";
+import { bracketMatching, indentOnInput, indentUnit, LanguageSupport, syntaxHighlighting } from "@codemirror/language";
+import { Compartment, EditorSelection, EditorState, Transaction, type Extension } from "@codemirror/state";
+import { drawSelection, EditorView, highlightActiveLine, highlightSpecialChars, keymap, lineNumbers } from "@codemirror/view";
+import { twilightHighlight, twilightTheme } from "./theme";
+
+export type EditorEventName = "focus" | "blur" | "change" | "changeCursor" | "changeSelection";
+export type EditorHandler = (editor: CodeEditorInstance) => void;
+
+export interface EditorOptions {
+  /** fewest visible lines (the editor never gets shorter) */
+  minLines?: number;
+  /** most visible lines (beyond them the editor scrolls) */
+  maxLines?: number;
+  showGutter?: boolean;
+  /** "twilight" (the only theme) */
+  theme?: string;
+  /** "javascript" (the only mode); anything else shows plain text */
+  mode?: string;
+  readOnly?: boolean;
+  fontSize?: string;
+}
+
+export interface CursorPosition {
+  /** 0-based line */
+  row: number;
+  /** 0-based column */
+  column: number;
+}
+
+const EVENTS: EditorEventName[] = ["focus", "blur", "change", "changeCursor", "changeSelection"];
+
+function sizeTheme(minLines: number, maxLines: number, fontSize: string | undefined): Extension {
+  const min = Math.max(1, Math.floor(minLines));
+  const max = Math.max(min, Math.floor(maxLines));
+  // 1.4 is the scroller's line height; 8 px is the content's padding.
+  const spec: Record<string, Record<string, string>> = {
+    ".cm-content": { minHeight: `calc(${min} * 1.4em + 8px)` },
+    "&": { maxHeight: `calc(${max} * 1.4em + 8px)` },
+    ".cm-scroller": { overflow: "auto" },
+  };
+  if (fontSize) spec["&"].fontSize = fontSize;
+  return EditorView.theme(spec);
+}
+
+function readOnlyExt(on: boolean): Extension {
+  // A read-only editor stays focusable (so it raises focus and blur and can be
+  // run), but asks the phone for no on-screen keyboard.
+  return on ? [EditorState.readOnly.of(true), EditorView.contentAttributes.of({ inputmode: "none" })] : [];
+}
+
+export class CodeEditorInstance {
+  readonly element: HTMLElement;
+  readonly view: EditorView;
+  /** set by the workbench: the editor number while a writable editor has the focus, else 0 */
+  selected: string | number = 0;
+  private handlers = new Map<EditorEventName, EditorHandler[]>();
+  private opts: Required<Omit<EditorOptions, "fontSize">> & { fontSize?: string };
+  private cSize = new Compartment();
+  private cGutter = new Compartment();
+  private cTheme = new Compartment();
+  private cMode = new Compartment();
+  private cReadOnly = new Compartment();
+
+  constructor(element: HTMLElement, options: EditorOptions = {}) {
+    this.element = element;
+    this.opts = {
+      minLines: options.minLines ?? 8,
+      maxLines: options.maxLines ?? 500,
+      showGutter: options.showGutter ?? false,
+      theme: options.theme ?? "twilight",
+      mode: options.mode ?? "javascript",
+      readOnly: options.readOnly ?? false,
+      fontSize: options.fontSize,
+    };
+    const initial = element.textContent ?? "";
+    element.textContent = "";
+    const o = this.opts;
+    this.view = new EditorView({
+      parent: element,
+      state: EditorState.create({
+        doc: initial,
+        extensions: [
+          this.cTheme.of(this.themeExt()),
+          this.cMode.of(this.modeExt()),
+          this.cGutter.of(o.showGutter ? lineNumbers() : []),
+          this.cSize.of(sizeTheme(o.minLines, o.maxLines, o.fontSize)),
+          this.cReadOnly.of(readOnlyExt(o.readOnly)),
+          history(),
+          drawSelection(),
+          highlightSpecialChars(),
+          highlightActiveLine(),
+          bracketMatching(),
+          closeBrackets(),
+          indentOnInput(),
+          indentUnit.of("    "),
+          EditorState.tabSize.of(4),
+          keymap.of([...closeBracketsKeymap, ...defaultKeymap, ...historyKeymap, indentWithTab]),
+          EditorView.updateListener.of((u) => {
+            if (u.docChanged) this.emit("change");
+            const before = u.startState.selection;
+            const after = u.state.selection;
+            if (!before.eq(after)) {
+              if (before.main.head !== after.main.head || u.docChanged) this.emit("changeCursor");
+              this.emit("changeSelection");
+            }
+          }),
+        ],
+      }),
+    });
+    this.view.contentDOM.addEventListener("focus", () => this.emit("focus"));
+    this.view.contentDOM.addEventListener("blur", () => this.emit("blur"));
+  }
+
+  private themeExt(): Extension {
+    return [twilightTheme, syntaxHighlighting(twilightHighlight)];
+  }
+
+  private modeExt(): Extension {
+    return /^(javascript|js)$/i.test(String(this.opts.mode).replace(/^ace\/mode\//, "")) ? new LanguageSupport(javascriptLanguage) : [];
+  }
+
+  private emit(name: EditorEventName): void {
+    const list = this.handlers.get(name);
+    if (!list) return;
+    for (const h of list.slice()) {
+      try {
+        h(this);
+      } catch (e) {
+        // One faulty handler must not stop the editor or the other handlers.
+        setTimeout(() => {
+          throw e;
+        });
+      }
+    }
+  }
+
+  on(name: EditorEventName, handler: EditorHandler): void {
+    if (!EVENTS.includes(name)) return;
+    const list = this.handlers.get(name) ?? [];
+    list.push(handler);
+    this.handlers.set(name, list);
+  }
+
+  off(name: EditorEventName, handler: EditorHandler): void {
+    const list = this.handlers.get(name);
+    if (list) this.handlers.set(name, list.filter((h) => h !== handler));
+  }
+
+  setOptions(o: EditorOptions): void {
+    const effects = [];
+    if (o.minLines !== undefined || o.maxLines !== undefined || o.fontSize !== undefined) {
+      if (o.minLines !== undefined) this.opts.minLines = o.minLines;
+      if (o.maxLines !== undefined) this.opts.maxLines = o.maxLines;
+      if (o.fontSize !== undefined) this.opts.fontSize = o.fontSize;
+      effects.push(this.cSize.reconfigure(sizeTheme(this.opts.minLines, this.opts.maxLines, this.opts.fontSize)));
+    }
+    if (o.showGutter !== undefined) {
+      this.opts.showGutter = !!o.showGutter;
+      effects.push(this.cGutter.reconfigure(o.showGutter ? lineNumbers() : []));
+    }
+    if (o.theme !== undefined) this.opts.theme = o.theme;
+    if (o.mode !== undefined) {
+      this.opts.mode = o.mode;
+      effects.push(this.cMode.reconfigure(this.modeExt()));
+    }
+    if (o.readOnly !== undefined) {
+      this.opts.readOnly = !!o.readOnly;
+      effects.push(this.cReadOnly.reconfigure(readOnlyExt(!!o.readOnly)));
+    }
+    if (effects.length) this.view.dispatch({ effects });
+  }
+
+  setTheme(theme: string): void {
+    this.setOptions({ theme });
+  }
+
+  setMode(mode: string): void {
+    this.setOptions({ mode });
+  }
+
+  setReadOnly(on: boolean): void {
+    this.setOptions({ readOnly: !!on });
+  }
+
+  getReadOnly(): boolean {
+    return this.view.state.readOnly;
+  }
+
+  getValue(): string {
+    return this.view.state.doc.toString();
+  }
+
+  /** Replaces the whole text; the cursor goes to the start of line 1 (or the end). Not an undo step. */
+  setValue(text: string, cursor: "start" | "end" = "start"): void {
+    const s = String(text ?? "");
+    this.view.dispatch({
+      changes: { from: 0, to: this.view.state.doc.length, insert: s },
+      selection: EditorSelection.cursor(cursor === "end" ? s.length : 0),
+      annotations: [Transaction.addToHistory.of(false), Transaction.userEvent.of("set")],
+    });
+  }
+
+  /** Inserts the text, exactly as given, in place of the selection; the cursor ends after it. */
+  insert(text: string): void {
+    const s = String(text ?? "");
+    this.view.dispatch({
+      ...this.view.state.replaceSelection(s),
+      scrollIntoView: true,
+      annotations: Transaction.userEvent.of("input"),
+    });
+  }
+
+  private moveBy(delta: number): void {
+    const st = this.view.state;
+    const head = Math.max(0, Math.min(st.doc.length, st.selection.main.head + delta));
+    this.view.dispatch({ selection: EditorSelection.cursor(head), scrollIntoView: true, userEvent: "select" });
+  }
+
+  navigateLeft(times = 1): void {
+    this.moveBy(-Math.max(0, Math.floor(times)));
+  }
+
+  navigateRight(times = 1): void {
+    this.moveBy(Math.max(0, Math.floor(times)));
+  }
+
+  /** Moves the cursor to a 1-based line and a 0-based column (both clamped). */
+  gotoLine(line: number, column = 0): void {
+    const doc = this.view.state.doc;
+    const n = Math.max(1, Math.min(doc.lines, Math.floor(Number(line) || 1)));
+    const l = doc.line(n);
+    const pos = l.from + Math.max(0, Math.min(l.length, Math.floor(Number(column) || 0)));
+    this.view.dispatch({ selection: EditorSelection.cursor(pos), scrollIntoView: true, userEvent: "select" });
+  }
+
+  getCursorPosition(): CursorPosition {
+    const st = this.view.state;
+    const head = st.selection.main.head;
+    const line = st.doc.lineAt(head);
+    return { row: line.number - 1, column: head - line.from };
+  }
+
+  /** The cursor's top-left corner in pixels from the editor element's top-left corner. */
+  getCursorScreenOffset(): { top: number; left: number } {
+    const at = this.view.coordsAtPos(this.view.state.selection.main.head);
+    if (!at) return { top: 0, left: 0 };
+    const box = this.element.getBoundingClientRect();
+    return { top: at.top - box.top, left: at.left - box.left };
+  }
+
+  focus(): void {
+    this.view.focus();
+  }
+
+  blur(): void {
+    this.view.contentDOM.blur();
+  }
+
+  isFocused(): boolean {
+    return this.view.hasFocus;
+  }
+
+  destroy(): void {
+    this.handlers.clear();
+    this.view.destroy();
+  }
+}
+
+/** Creates an editor on an element (or the element of that id). */
+export function createEditor(target: string | HTMLElement, options?: EditorOptions): CodeEditorInstance {
+  const el = typeof target === "string" ? document.getElementById(target) : target;
+  if (!el) throw new Error("Kod düzenleyici için öğe bulunamadı: " + String(target));
+  return new CodeEditorInstance(el, options);
+}
