@@ -1,0 +1,97 @@
+// exercise1/js/e1.js: the page script of every set-1 task page. The page's
+// task row (found by the number the page shows) says which scene to build,
+// which snippets to offer and what a finished run is judged by.
+import { global, installGlobal } from "../lib/globals";
+import { consoleMarkup } from "./console-markup";
+import { goalMet, takeSnapshot, type Snapshot } from "./goals";
+import { runScene, sceneOf, type RobotWorld } from "./scene";
+import { taskRow, type TaskRow } from "./tasks";
+
+interface WorkbenchEvent {
+  editorNumber?: unknown;
+}
+
+function frame(): any {
+  return global("Exercise1");
+}
+
+function task(): TaskRow | undefined {
+  const f = frame();
+  let n = f ? Number(f.exPageID) : NaN;
+  if (!(n > 0)) n = parseInt(document.getElementById("ex-page-number")?.textContent ?? "", 10);
+  return taskRow(n);
+}
+
+/** `zarAt` of the workbench, drawn at the moment of each placement. */
+function draw(max: number): number {
+  const zarAt = global<(m: number) => number>("zarAt");
+  if (typeof zarAt === "function") return zarAt(max);
+  return Math.floor(Math.random() * max) + 1;
+}
+
+function programText(): string {
+  try {
+    const ed = global("editor1");
+    return ed && typeof ed.getValue === "function" ? String(ed.getValue()) : "";
+  } catch {
+    return "";
+  }
+}
+
+function robotWorld(): RobotWorld {
+  return { Coding1: global("Coding1"), zemin: global("zemin"), robot: global("robot") };
+}
+
+function snapshot(): Snapshot {
+  return takeSnapshot(
+    { ...robotWorld(), kilitAra: global("kilitAra") },
+    consoleMarkup(document.getElementById("coding-console-box1")),
+    programText(),
+  );
+}
+
+const Page = {
+  /** Scene builder: "onGameStarting", "onGameRefreshed" and the first scene. */
+  codingInit(e: WorkbenchEvent): void {
+    const n = String(e?.editorNumber ?? "");
+    global("Coding").currentEditorNumber = n;
+    if (n !== "1") return;
+    const row = task();
+    if (row) runScene(sceneOf(row.world, draw), robotWorld());
+  },
+
+  /** Goal check: "onGameFinished". */
+  codingFinished(e: WorkbenchEvent): void {
+    if (String(e?.editorNumber ?? "") !== "1") return;
+    const row = task();
+    const f = frame();
+    if (!row || !f) return;
+    if (goalMet(row.goal, snapshot())) {
+      if (row.last) f.showFinishedWindow();
+      else f.showSuccessWindow();
+      global("App").setPageScore(f.exID + "-" + f.exPageID, 1);
+      global("Coding").saveCode("1", f.codeSavePath);
+    } else {
+      f.showFailWindow();
+    }
+  },
+
+  init(): void {
+    const App = global("App");
+    const Coding = global("Coding");
+    App.makePageFit("exercise");
+    Coding.init();
+    frame().init();
+    document.addEventListener("onGameRefreshed", (e) => Page.codingInit(e as WorkbenchEvent));
+    document.addEventListener("onGameStarting", (e) => Page.codingInit(e as WorkbenchEvent));
+    document.addEventListener("onGameFinished", (e) => Page.codingFinished(e as WorkbenchEvent));
+    frame().createStandartEditor();
+    const row = task();
+    if (row?.carry) frame().offerPreviousProgram();
+    Coding.setSnippetIDList("1", row ? row.snippets : []);
+    Page.codingInit({ editorNumber: "1" });
+  },
+};
+
+installGlobal("editor1", null);
+installGlobal("Page", Page);
