@@ -2,7 +2,7 @@
 // editor instances' handlers, starting and saved programs, the run cycle
 // (run, replay, finish, refresh), the animation queue and the one workbench
 // event object.
-import { guardLoops, installLoopGuard } from "../../lib/loop-guard";
+import { guardLoops } from "../../lib/loop-guard";
 import { readSavedProgram } from "../../lib/stored";
 import { appendLine, messageText } from "./console";
 import {
@@ -119,7 +119,6 @@ export const Coding = {
     const box = el("keyboard-box");
     if (box) (box.style as any).zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
     Sound.init();
-    installLoopGuard();
   },
 
   // ---- options ----

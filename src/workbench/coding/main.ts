@@ -1,6 +1,7 @@
 // js/coding.js: the coding workbench. Installs `Coding`, `Sound` and the
 // learner's console functions as globals.
 import { installGlobal, installGlobals } from "../../lib/globals";
+import { installLoopGuard } from "../../lib/loop-guard";
 import { Coding } from "./coding";
 import { learnerFunctions } from "./functions";
 import { Sound } from "./sound";
@@ -8,3 +9,4 @@ import { Sound } from "./sound";
 installGlobal("Coding", Coding);
 installGlobal("Sound", Sound);
 installGlobals(learnerFunctions);
+installLoopGuard();

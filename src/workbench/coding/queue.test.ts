@@ -1,0 +1,164 @@
+import { describe, expect, it } from "vitest";
+import { AnimationQueue, pauseLength, type QueueHost } from "./queue";
+
+/** A queue on a hand-driven clock that records what it asks of its host. */
+function rig() {
+  const timers: Array<{ at: number; fn: () => void }> = [];
+  let now = 0;
+  const log: string[] = [];
+  const host: QueueHost = {
+    later: (fn, ms) => void timers.push({ at: now + ms, fn }),
+    log: () => {},
+    button: (k) => log.push("button:" + k),
+    raise: (n) => log.push("event:" + n),
+    stepFailed: (e) => log.push("error:" + (e as Error).message),
+  };
+  const q = new AnimationQueue(host);
+  const advance = (ms: number) => {
+    const end = now + ms;
+    for (;;) {
+      timers.sort((a, b) => a.at - b.at);
+      const t = timers[0];
+      if (!t || t.at > end) break;
+      timers.shift();
+      now = t.at;
+      t.fn();
+    }
+    now = end;
+  };
+  /** a short step that records its name and leads on 1 ms later */
+  const shortStep = (name: string) => () => {
+    log.push(name);
+    q.shortSleep();
+  };
+  return { q, log, advance, shortStep, pending: () => timers.length, time: () => now };
+}
+
+describe("animation queue", () => {
+  it("replays steps in order, each leading on once, then finishes", () => {
+    const { q, log, advance, shortStep } = rig();
+    q.sleep(10);
+    expect(log).toEqual(["button:running", "event:codingStarted"]);
+    q.add(shortStep("a"));
+    q.sleep(100);
+    q.add(shortStep("b"));
+    advance(9);
+    expect(log).not.toContain("a");
+    advance(2);
+    expect(log.slice(2)).toEqual(["a"]);
+    advance(50);
+    expect(log.slice(2)).toEqual(["a"]);
+    advance(100);
+    expect(log.slice(2)).toEqual(["a", "b", "button:refresh", "event:onGameFinished"]);
+    expect(q.state).toBe("2");
+  });
+
+  it("a step queued in state 0 starts a replay of its own", () => {
+    const { q, log, advance, shortStep } = rig();
+    q.add(shortStep("x"));
+    expect(q.state).toBe("1");
+    // running picture, the step at once, then codingStarted
+    expect(log).toEqual(["button:running", "x", "event:codingStarted"]);
+    advance(1);
+    expect(log.slice(-2)).toEqual(["button:refresh", "event:onGameFinished"]);
+  });
+
+  it("drops steps queued in state 2 until the next reset", () => {
+    const { q, log, advance, shortStep } = rig();
+    q.add(shortStep("x"));
+    advance(5);
+    expect(q.state).toBe("2");
+    q.add(shortStep("late"));
+    advance(10);
+    expect(log).not.toContain("late");
+    q.reset();
+    expect(q.list).toEqual([]);
+    expect(q.index).toBe(0);
+  });
+
+  it("a throwing step ends the run: error, refresh picture, no finish, nothing more", () => {
+    const { q, log, advance, shortStep } = rig();
+    q.sleep(10);
+    q.add(() => {
+      throw new Error("boom");
+    });
+    q.add(shortStep("after"));
+    advance(100);
+    expect(log.slice(2)).toEqual(["error:boom", "button:refresh"]);
+    expect(q.state).toBe("2");
+  });
+
+  it("a late continuation of a refreshed run never advances the next run", () => {
+    const { q, log, advance, shortStep } = rig();
+    q.sleep(500);
+    q.add(shortStep("old"));
+    advance(100);
+    // refresh: the 500-ms pause is still pending
+    q.reset();
+    q.state = "0";
+    q.sleep(1000);
+    q.add(shortStep("new"));
+    advance(500);
+    expect(log).not.toContain("old");
+    expect(log).not.toContain("new");
+    advance(501);
+    expect(log).toContain("new");
+    expect(log).not.toContain("old");
+  });
+
+  it("continuations lead on once, and only within their own run", () => {
+    const { q, log, advance } = rig();
+    let done: (() => void) | null = null;
+    q.sleep(1);
+    q.add(() => {
+      done = q.continuation();
+    });
+    advance(1);
+    expect(done).not.toBeNull();
+    done!();
+    done!();
+    expect(log.filter((l) => l === "event:onGameFinished")).toHaveLength(1);
+    // a continuation kept from a refreshed run does nothing in a new one
+    let stale: (() => void) | null = null;
+    q.reset();
+    q.state = "0";
+    q.add(() => {
+      stale = q.continuation();
+    });
+    const run = q.token;
+    q.reset();
+    q.state = "0";
+    q.sleep(50);
+    expect(q.token).not.toBe(run);
+    stale!();
+    expect(q.index).toBe(1);
+    advance(50);
+    expect(q.state).toBe("2");
+  });
+
+  it("a step that leads on while it runs is deferred to a later tick", () => {
+    const { q, log, advance, shortStep } = rig();
+    q.sleep(1);
+    q.add(() => {
+      log.push("eager");
+      q.next();
+    });
+    q.add(shortStep("then"));
+    advance(10);
+    expect(log.filter((l) => l === "eager" || l === "then")).toEqual(["eager", "then"]);
+    expect(q.state).toBe("2");
+  });
+
+  it.each([
+    [250, 250],
+    ["300", 300],
+    ["abc", 0],
+    [-5, 0],
+    [undefined, 0],
+    [null, 0],
+    [NaN, 0],
+    [Symbol("x"), 0],
+  ])("a pause of %s lasts %s ms", (given, ms) => {
+    expect(pauseLength(given)).toBe(ms);
+  });
+});
