@@ -82,6 +82,15 @@ interface Window {
 }
 
 // ---- robot world, colouring grid (src/workbench) ----
+interface Window {
+  /** js/coding1.js: the robot world's model, switches and internal operations */
+  Coding1?: import("./workbench/robot/world").Coding1Api;
+  ground?: import("./workbench/robot/world").RobotWorld["ground"];
+  zemin?: import("./workbench/robot/world").RobotWorld["zemin"];
+  robot?: import("./workbench/robot/world").RobotWorld["robot"];
+  /** js/coding2.js: the colouring grid */
+  Coding2?: import("./workbench/grid/world").Coding2Api;
+}
 
 // ---- ombli (src/ombli) ----
 

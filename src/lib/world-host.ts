@@ -1,0 +1,88 @@
+// How the program worlds (robot world, colouring grid) reach their host: only
+// through globals looked up at call time. On workbench pages the host is the
+// workbench `Coding` with `print`, `sound` and `editInfo`; the robot game
+// supplies a minimal `Coding` of its own.
+
+export interface WorldHost {
+  currentEditorNumber?: unknown;
+  animationEngineAdd?: (step: () => void) => void;
+  animationEngineNext?: () => void;
+  animationSleep?: (ms: number) => void;
+  animationShortSleep?: () => void;
+  /** a one-time "lead on" tied to the current run, for steps whose effect takes time */
+  animationContinuation?: () => () => void;
+}
+
+export function host(): WorldHost | undefined {
+  const c = (globalThis as any).Coding;
+  return c && (typeof c === "object" || typeof c === "function") ? c : undefined;
+}
+
+/** The current editor number as text ("" when none); 1 and "1" name the same editor. */
+export function editorNumber(): string {
+  const n = host()?.currentEditorNumber;
+  return n === undefined || n === null ? "" : String(n);
+}
+
+/**
+ * Queues a step. A host without a queue runs the step at once and ignores
+ * an error in it, as the robot game's minimal host does.
+ */
+export function queueStep(step: () => void): void {
+  const h = host();
+  if (h && typeof h.animationEngineAdd === "function") {
+    h.animationEngineAdd(step);
+    return;
+  }
+  try {
+    step();
+  } catch (e) {
+    console.log(e);
+  }
+}
+
+export function shortSleep(): void {
+  const h = host();
+  if (h && typeof h.animationShortSleep === "function") h.animationShortSleep();
+}
+
+export function sleep(ms: number): void {
+  const h = host();
+  if (h && typeof h.animationSleep === "function") h.animationSleep(ms);
+}
+
+export function engineNext(): void {
+  const h = host();
+  if (h && typeof h.animationEngineNext === "function") h.animationEngineNext();
+}
+
+/**
+ * For a step whose effect takes time: the call that leads on once it is over.
+ * Taken when the step starts, so a host that ties continuations to its run
+ * ignores it once that run has been refreshed; other hosts get their plain
+ * next-step call.
+ */
+export function continuation(): () => void {
+  const h = host();
+  if (h && typeof h.animationContinuation === "function") {
+    const go = h.animationContinuation();
+    if (typeof go === "function") return go;
+  }
+  return engineNext;
+}
+
+/** Calls a page global (`print`, `sound`, `editInfo`) when there is one. */
+export function callGlobal(name: string, ...args: unknown[]): void {
+  const f = (globalThis as any)[name];
+  if (typeof f === "function") f(...args);
+}
+
+/** The switches pages set directly: 1 and "1" count as on. */
+export function isOn(v: unknown): boolean {
+  return v === 1 || v === "1" || v === true;
+}
+
+/** Has the element any content (elements, or text other than blanks)? */
+export function hasContent(el: Element): boolean {
+  return el.children.length > 0 || (el.textContent ?? "").trim() !== "";
+}
