@@ -1,0 +1,454 @@
+// The classes of version 1.2. Each stands alone: a constructor that builds
+// its elements, writes its inline style, appends itself to `selectedBox` and
+// ends by becoming `that`; then exactly the members its class has. A new
+// object stays in the container it was made in (nothing moves it later, and it
+// does not record that container).
+import {
+  equalsOne,
+  fitZoom,
+  loadAudio,
+  makeAudio,
+  pauseIfPlaying,
+  playIfPaused,
+  readGlobal,
+  readLoop,
+  stopAudio,
+  wholeNumber,
+  writeGlobal,
+  writeLoop,
+} from "../shared";
+import { BUTTON_COLOR_NAMES, DEFAULTS_12 as D } from "./constants";
+import { accessor, antiZoom, hide, lengths, listening, MAIN, method, opacity, OUTER, placing, S12, State12, stored, visibility } from "./rules";
+
+const given = <T>(v: unknown, d: T) => (v === undefined ? d : v);
+const st = (o: any): State12 => o[S12];
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  if (className) e.className = className;
+  return e;
+}
+
+/** The selected container, checked before anything is built into the page. */
+function container(): any {
+  const box = readGlobal("selectedBox");
+  if (!box || typeof box !== "object" || !box.element) {
+    throw new Error("Nesneler, sayfa yüklendikten sonra (start fonksiyonunda) ya da selectBox ile bir kutu seçildikten sonra oluşturulabilir.");
+  }
+  return box;
+}
+
+function becomeThat(obj: object): void {
+  writeGlobal("that", obj);
+}
+
+function writePx(e: HTMLElement, values: Record<string, unknown>): void {
+  for (const [k, v] of Object.entries(values)) (e.style as any)[k] = v + "px";
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface Box {
+  [k: string]: any;
+}
+export class Box {
+  constructor(left?: unknown, top?: unknown, width?: unknown, height?: unknown) {
+    const c = container();
+    const div = el("div", "box");
+    hide(this, { main: div, outer: div, backgroundColor: "beige", borderColor: "gray" });
+    writePx(div, { left: given(left, 0), top: given(top, 0), width: given(width, D.DEFAULT_BOX_WIDTH), height: given(height, D.DEFAULT_BOX_HEIGHT) });
+    div.style.opacity = "1";
+    div.style.borderWidth = "1px";
+    div.style.borderRadius = "0px";
+    c.element.appendChild(div);
+    becomeThat(this);
+  }
+}
+{
+  const p = Box.prototype;
+  accessor(p, "element", function () {
+    return st(this).main;
+  });
+  lengths(p, ["left", "top", "width", "height"], MAIN);
+  accessor(
+    p,
+    "html",
+    function () {
+      return st(this).main.innerHTML;
+    },
+    function (v) {
+      st(this).main.innerHTML = v;
+    },
+  );
+  visibility(p, MAIN);
+  stored(p, "backgroundColor", "backgroundColor", MAIN);
+  stored(p, "borderColor", "borderColor", MAIN);
+  for (const [name, style] of [
+    ["border", "borderWidth"],
+    ["round", "borderRadius"],
+  ] as const) {
+    accessor(
+      p,
+      name,
+      function () {
+        return wholeNumber(st(this).main.style[style]);
+      },
+      function (v) {
+        st(this).main.style[style] = v + "px";
+      },
+    );
+  }
+  opacity(p, MAIN);
+  listening(p, MAIN);
+  placing(p);
+}
+
+export interface Button {
+  [k: string]: any;
+}
+export class Button {
+  constructor(left?: unknown, top?: unknown, width?: unknown, height?: unknown) {
+    const c = container();
+    const b = el("button", "button");
+    b.type = "button";
+    b.innerHTML = "Button";
+    hide(this, { main: b, outer: b, backgroundColor: D.DEFAULT_BUTTON_COLOR });
+    writePx(b, {
+      left: given(left, 0),
+      top: given(top, 0),
+      width: given(width, D.DEFAULT_BUTTON_WIDTH),
+      height: given(height, D.DEFAULT_BUTTON_HEIGHT),
+    });
+    b.style.backgroundColor = D.DEFAULT_BUTTON_COLOR;
+    c.element.appendChild(b);
+    becomeThat(this);
+  }
+}
+{
+  const p = Button.prototype;
+  accessor(p, "element", function () {
+    return st(this).main;
+  });
+  lengths(p, ["left", "top", "width", "height"], MAIN);
+  visibility(p, MAIN);
+  accessor(
+    p,
+    "text",
+    function () {
+      return st(this).main.innerHTML;
+    },
+    function (v) {
+      st(this).main.innerHTML = v;
+    },
+  );
+  accessor(
+    p,
+    "value",
+    function () {
+      return (st(this).main as HTMLButtonElement).value;
+    },
+    function (v) {
+      (st(this).main as HTMLButtonElement).value = v;
+    },
+  );
+  enabledRule(p);
+  // The names "okay", "cancel" and "delete" stand for the library's colours; reading gives the name back.
+  stored(p, "backgroundColor", "backgroundColor", MAIN, (v) =>
+    typeof v === "string" && Object.prototype.hasOwnProperty.call(BUTTON_COLOR_NAMES, v) ? BUTTON_COLOR_NAMES[v] : String(v),
+  );
+  listening(p, MAIN);
+  placing(p);
+}
+
+function enabledRule(p: object): void {
+  accessor(
+    p,
+    "enabled",
+    function () {
+      return (st(this).main as HTMLButtonElement | HTMLInputElement).disabled ? 0 : 1;
+    },
+    function (v) {
+      (st(this).main as HTMLButtonElement | HTMLInputElement).disabled = !v;
+    },
+  );
+}
+
+export interface TextBox {
+  [k: string]: any;
+}
+export class TextBox {
+  constructor(left?: unknown, top?: unknown, width?: unknown, height?: unknown) {
+    const c = container();
+    const outer = el("div");
+    const title = el("div", "textbox title");
+    const input = el("input", "textbox");
+    input.type = "text";
+    input.value = "";
+    outer.appendChild(title);
+    outer.appendChild(input);
+    hide(this, { main: input, outer, title });
+    outer.style.position = "absolute";
+    writePx(outer, { left: given(left, 0), top: given(top, 0) });
+    writePx(input, { width: given(width, D.DEFAULT_TEXTBOX_WIDTH), height: given(height, D.DEFAULT_TEXTBOX_HEIGHT) });
+    c.element.appendChild(outer);
+    becomeThat(this);
+  }
+}
+{
+  const p = TextBox.prototype;
+  accessor(p, "element", function () {
+    return st(this).main;
+  });
+  lengths(p, ["left", "top"], OUTER);
+  lengths(p, ["width", "height"], MAIN);
+  accessor(
+    p,
+    "text",
+    function () {
+      return (st(this).main as HTMLInputElement).value;
+    },
+    function (v) {
+      // No value (undefined, null) is the program's error, as in 1.3.
+      (st(this).main as HTMLInputElement).value = v.toString();
+    },
+  );
+  accessor(
+    p,
+    "title",
+    function () {
+      return st(this).title.innerHTML;
+    },
+    function (v) {
+      st(this).title.innerHTML = v;
+    },
+  );
+  enabledRule(p);
+  // Only the field hides: a hidden text box still shows its title line.
+  visibility(p, MAIN);
+  listening(p, MAIN);
+  placing(p);
+}
+
+export interface Label {
+  [k: string]: any;
+}
+export class Label {
+  constructor(left?: unknown, top?: unknown, width?: unknown) {
+    const c = container();
+    const div = el("div", "label");
+    div.innerHTML = "Label Text";
+    hide(this, { main: div, outer: div, textSize: 20, textAlign: "left", textColor: "#4A4A4A" });
+    writePx(div, { left: given(left, 0), top: given(top, 0), width: given(width, D.DEFAULT_LABEL_WIDTH) });
+    div.style.opacity = "1";
+    div.style.backgroundColor = "transparent";
+    c.element.appendChild(div);
+    becomeThat(this);
+  }
+}
+{
+  const p = Label.prototype;
+  accessor(p, "element", function () {
+    return st(this).main;
+  });
+  lengths(p, ["left", "top", "width"], MAIN);
+  accessor(
+    p,
+    "height",
+    function () {
+      return st(this).main.offsetHeight;
+    },
+    function () {
+      window.alert("Label nesnesinin, yükseklik değeri otomatik olarak belirlenir.");
+    },
+  );
+  accessor(
+    p,
+    "text",
+    function () {
+      return st(this).main.innerHTML;
+    },
+    function (v) {
+      st(this).main.innerHTML = v;
+    },
+  );
+  visibility(p, MAIN);
+  opacity(p, MAIN);
+  stored(p, "textSize", "fontSize", MAIN, (v) => v + "px");
+  stored(p, "textAlign", "textAlign", MAIN);
+  stored(p, "textColor", "color", MAIN);
+  placing(p);
+}
+
+export interface Image {
+  [k: string]: any;
+}
+export class Image {
+  constructor(left?: unknown, top?: unknown, width?: unknown, height?: unknown) {
+    const c = container();
+    const outer = el("div", "image");
+    const img = el("img");
+    img.setAttribute("width", "100%");
+    img.setAttribute("height", "100%");
+    img.setAttribute("alt", "");
+    outer.appendChild(img);
+    hide(this, { main: img, outer, rotate: 0 });
+    writePx(outer, {
+      left: given(left, 0),
+      top: given(top, 0),
+      width: given(width, D.DEFAULT_IMAGE_WIDTH),
+      height: given(height, D.DEFAULT_IMAGE_HEIGHT),
+    });
+    outer.style.opacity = "1";
+    c.element.appendChild(outer);
+    becomeThat(this);
+  }
+}
+{
+  const p = Image.prototype;
+  accessor(p, "element", function () {
+    return st(this).main;
+  });
+  lengths(p, ["left", "top", "width", "height"], OUTER);
+  visibility(p, OUTER);
+  opacity(p, OUTER);
+  // Kept as given, fractions included, so small turns add up.
+  accessor(
+    p,
+    "rotate",
+    function () {
+      return st(this).rotate;
+    },
+    function (v) {
+      st(this).rotate = v;
+      st(this).outer.style.transform = "rotate(" + v + "deg)";
+    },
+  );
+  listening(p, OUTER);
+  method(p, "load", function (path: unknown) {
+    st(this).main.setAttribute("src", String(path));
+  });
+  placing(p);
+}
+
+export interface Sound {
+  [k: string]: any;
+}
+export class Sound {
+  constructor() {
+    const { audio, source } = makeAudio();
+    hide(this, { main: audio, outer: audio, source });
+    becomeThat(this);
+  }
+}
+{
+  const p = Sound.prototype;
+  const audio = (o: any) => st(o).main as HTMLAudioElement;
+  accessor(p, "element", function () {
+    return audio(this);
+  });
+  accessor(p, "time", () => undefined);
+  accessor(p, "timeLeft", () => undefined);
+  accessor(p, "currentTime", function () {
+    return audio(this).currentTime;
+  });
+  accessor(p, "paused", function () {
+    return audio(this).paused;
+  });
+  accessor(p, "playing", function () {
+    return !audio(this).paused;
+  });
+  accessor(
+    p,
+    "loop",
+    function () {
+      return readLoop(audio(this));
+    },
+    function (v) {
+      writeLoop(audio(this), equalsOne(v));
+    },
+  );
+  method(p, "play", function () {
+    playIfPaused(audio(this));
+  });
+  method(p, "pause", function () {
+    pauseIfPlaying(audio(this));
+  });
+  method(p, "stop", function () {
+    stopAudio(audio(this));
+  });
+  method(p, "load", function (path: unknown) {
+    loadAudio(audio(this), st(this).source, path);
+  });
+}
+
+/** `isMobile()`: a phone or tablet, as the shell tells when it is loaded, else as the host or the browser tells. */
+export function isMobile(): boolean {
+  const app = readGlobal("App");
+  if (app && typeof app.mobileAndTabletCheck === "function") return !!app.mobileAndTabletCheck();
+  const host = readGlobal("QUENZAR_HOST") ?? readGlobal("QuenzarBridge")?.host;
+  if (host === "android" || host === "ios") return true;
+  return /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini|Mobile|Tablet|Silk|Kindle/i.test(navigator.userAgent || "");
+}
+
+function windowLength(dim: "width" | "height"): number {
+  if (isMobile()) return dim === "width" ? screen.availWidth : screen.availHeight;
+  return dim === "width"
+    ? window.innerWidth || document.documentElement.clientWidth || document.body.clientWidth
+    : window.innerHeight || document.documentElement.clientHeight || document.body.clientHeight;
+}
+
+export interface MainBox {
+  [k: string]: any;
+}
+export class MainBox {
+  constructor() {
+    hide(this, { main: undefined as unknown as HTMLElement, outer: undefined as unknown as HTMLElement, zoom: 1, backgroundColor: "white" });
+    becomeThat(this);
+  }
+}
+{
+  const p = MainBox.prototype;
+  accessor(
+    p,
+    "element",
+    function () {
+      return st(this).main;
+    },
+    function (e) {
+      st(this).main = e;
+      st(this).outer = e;
+    },
+  );
+  // Window pixels, not divided by the zoom.
+  accessor(p, "width", () => windowLength("width"));
+  accessor(p, "height", () => windowLength("height"));
+  accessor(
+    p,
+    "zoom",
+    function () {
+      return st(this).zoom;
+    },
+    function (v) {
+      st(this).zoom = v;
+      st(this).main?.style.setProperty("zoom", String(v));
+    },
+  );
+  accessor(
+    p,
+    "backgroundColor",
+    function () {
+      return st(this).backgroundColor;
+    },
+    function (v) {
+      st(this).backgroundColor = v;
+      if (st(this).main) st(this).main.style.backgroundColor = String(v);
+    },
+  );
+  /** Zooms `mainBox` so that a design `value` wide fills the window, at most `maxValue` window pixels (none: no limit). */
+  method(p, "fit", function (value?: any, maxValue?: any) {
+    const m = readGlobal("mainBox");
+    m.zoom = fitZoom(antiZoom(m.width), value, maxValue);
+  });
+  method(p, "addEventListener", function (event: unknown, func: any) {
+    window.addEventListener(String(event), func);
+  });
+}

@@ -1,0 +1,75 @@
+// ombli 1.2 (the robot game's version): installs its globals, then, once the
+// page has loaded, makes `mainBox` on the page body, selects it and calls the
+// page's `start`. The library declares neither `start` nor `loop`.
+import { afterLoad, callStart, drawRandom, installAll, installConstants, LoopTimer, num, RANDOM_12, writeGlobal } from "../shared";
+import { Box, Button, Image, isMobile, Label, MainBox, Sound, TextBox } from "./classes";
+import { DEFAULTS_12 } from "./constants";
+import { antiZoom, moveToAline, moveToCenter } from "./rules";
+
+export const RANDOM_ALERT_12 =
+  "İkinci sayı, birinciden büyük olmalıdır. random(sayi1, sayi2) fonksiyonu, verilen iki sayı arasında rasgele bir sayı üretir.";
+
+const loopTimer = new LoopTimer({ zeroStops: false, publish: (h) => writeGlobal("loopTimer", h) });
+
+const nothing = () => undefined;
+
+installConstants(DEFAULTS_12);
+installAll({
+  mainBox: undefined,
+  that: "",
+  selectedBox: undefined,
+  loopTimer: undefined,
+  Ombli: { init() {} },
+  MainBox,
+  Box,
+  Button,
+  TextBox,
+  Label,
+  Image,
+  Sound,
+  moveToCenter,
+  moveToAline,
+  antiZoom,
+  isMobile,
+  selectBox(box: unknown) {
+    writeGlobal("selectedBox", box);
+  },
+  /** No period stops the loop in this version: 0 runs it at the shortest interval. */
+  setLoopTimer(period?: unknown) {
+    loopTimer.set(period);
+  },
+  random(first?: any, second?: any) {
+    const d = drawRandom(RANDOM_12, first, second, () => Math.random());
+    if (d.refused) window.alert(RANDOM_ALERT_12);
+    return d.value;
+  },
+  num(value?: unknown) {
+    return num(value);
+  },
+  // The data store of this version keeps nothing.
+  data: { save: nothing, load: nothing, delete: nothing },
+  clock: {
+    get hour() {
+      return new Date().getHours();
+    },
+    get minute() {
+      return new Date().getMinutes();
+    },
+    get second() {
+      return new Date().getSeconds();
+    },
+    year: undefined,
+    mount: undefined,
+    week: undefined,
+    day: undefined,
+  },
+  mouse: { x: undefined, y: undefined },
+});
+
+afterLoad(() => {
+  const m = new MainBox();
+  writeGlobal("mainBox", m);
+  m.element = document.body;
+  writeGlobal("selectedBox", m);
+  callStart();
+});

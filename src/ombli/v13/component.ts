@@ -1,0 +1,251 @@
+// `UIComponent`, the base of the five visible components of version 1.3.
+// Every object keeps its library state in one hidden record (a symbol-keyed,
+// non-enumerable property), so its own enumerable properties are exactly what
+// the program put there: the automatic move into boxes walks them.
+import { equalsOne, wholeNumber } from "../shared";
+import { moveToAline, moveToCenter } from "./placing";
+import { armAutoAdd, getAutoAdd, register } from "./registry";
+
+export const STATE = Symbol("ombli-1.3");
+
+export interface Looks {
+  color: unknown;
+  border: unknown;
+  borderColor: unknown;
+  round: unknown;
+  fontSize: unknown;
+  textColor: unknown;
+  textAlign: unknown;
+}
+
+export interface ComponentState extends Looks {
+  type: string;
+  upper: any;
+  /** carries the text and font */
+  element: HTMLElement;
+  /** positioned, sized, turned and shown */
+  cont: HTMLElement;
+  /** takes the background colour and the border (the INPUT of a TextBox, else `cont`) */
+  paint: HTMLElement;
+  rotate: number;
+  /** a handler has switched pointer input on */
+  handled: boolean;
+}
+
+export function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  if (className) e.className = className;
+  return e;
+}
+
+/** Writes a constructor argument as given, followed by "px" (no rounding). */
+export function px(style: CSSStyleDeclaration, side: "left" | "top" | "width" | "height", v: unknown): void {
+  (style as any)[side] = v + "px";
+}
+
+/** The whole number of an inline style length; NaN when none is set. */
+export const styleWhole = (v: string) => wholeNumber(v);
+
+/** A refused `add`: components other than boxes hold nothing. */
+export function refuseAdd(kind: string): void {
+  window.alert(kind + " nesnesinin içine ekleme (add) yapılamaz.");
+}
+
+export class UIComponent {
+  declare readonly [STATE]: ComponentState;
+
+  constructor(type: string, element: HTMLElement, cont: HTMLElement, looks: Looks, paint: HTMLElement = cont) {
+    Object.defineProperty(this, STATE, {
+      value: { type, upper: undefined, element, cont, paint, rotate: 0, handled: false, ...looks } satisfies ComponentState,
+    });
+  }
+
+  /** Registration step 1 (position and size, unrounded) for the outer element. */
+  protected place(l: unknown, t: unknown, w?: unknown, h?: unknown): void {
+    const s = this[STATE].cont.style;
+    px(s, "left", l);
+    px(s, "top", t);
+    if (w !== undefined) px(s, "width", w);
+    if (h !== undefined) px(s, "height", h);
+  }
+
+  /** Registration step 2: into the selected box, as its last child. */
+  protected enter(container: any): void {
+    container.element.appendChild(this[STATE].cont);
+    this[STATE].upper = container;
+  }
+
+  /** Registration steps 4 and 5. */
+  protected settle(): void {
+    if (equalsOne(getAutoAdd())) armAutoAdd(this);
+    register(this);
+  }
+
+  get element(): HTMLElement {
+    return this[STATE].element;
+  }
+  get contElement(): HTMLElement {
+    return this[STATE].cont;
+  }
+  get upperObject(): any {
+    return this[STATE].upper;
+  }
+  set upperObject(v: any) {
+    this[STATE].upper = v;
+  }
+
+  private side(side: "left" | "top" | "right" | "bottom", opposite: "left" | "top" | "right" | "bottom", v: unknown): void {
+    const s = this[STATE].cont.style;
+    s[opposite] = "";
+    const n = wholeNumber(v);
+    if (!Number.isNaN(n)) s[side] = n + "px";
+  }
+
+  get left(): number {
+    return styleWhole(this[STATE].cont.style.left);
+  }
+  set left(v: unknown) {
+    this.side("left", "right", v);
+  }
+  get top(): number {
+    return styleWhole(this[STATE].cont.style.top);
+  }
+  set top(v: unknown) {
+    this.side("top", "bottom", v);
+  }
+  get right(): number {
+    return styleWhole(this[STATE].cont.style.right);
+  }
+  set right(v: unknown) {
+    this.side("right", "left", v);
+  }
+  get bottom(): number {
+    return styleWhole(this[STATE].cont.style.bottom);
+  }
+  set bottom(v: unknown) {
+    this.side("bottom", "top", v);
+  }
+
+  protected size(dim: "width" | "height", v: unknown): void {
+    const s = this[STATE].cont.style;
+    if (v === "auto") {
+      s[dim] = "auto";
+      return;
+    }
+    const n = wholeNumber(v);
+    if (!Number.isNaN(n)) s[dim] = n + "px";
+  }
+
+  get width(): any {
+    const c = this[STATE].cont;
+    const n = styleWhole(c.style.width);
+    return Number.isNaN(n) ? c.offsetWidth : n;
+  }
+  set width(v: any) {
+    this.size("width", v);
+  }
+  get height(): any {
+    const c = this[STATE].cont;
+    const n = styleWhole(c.style.height);
+    return Number.isNaN(n) ? c.offsetHeight : n;
+  }
+  set height(v: any) {
+    this.size("height", v);
+  }
+
+  get rotate(): any {
+    return this[STATE].rotate;
+  }
+  set rotate(v: any) {
+    this[STATE].rotate = wholeNumber(v);
+    this[STATE].cont.style.transform = "rotate(" + v + "deg)";
+  }
+
+  get visible(): any {
+    return this[STATE].cont.style.display === "none" ? 0 : 1;
+  }
+  set visible(v: any) {
+    this[STATE].cont.style.display = equalsOne(v) ? "block" : "none";
+  }
+
+  get opacity(): any {
+    const o = this[STATE].cont.style.opacity;
+    return o === "" ? 1 : o;
+  }
+  set opacity(v: any) {
+    this[STATE].cont.style.opacity = String(v);
+  }
+
+  get color(): any {
+    return this[STATE].color;
+  }
+  set color(v: any) {
+    this[STATE].color = v;
+    this[STATE].paint.style.backgroundColor = String(v);
+  }
+  get border(): any {
+    return this[STATE].border;
+  }
+  set border(v: any) {
+    this[STATE].border = v;
+    this[STATE].paint.style.borderWidth = v + "px";
+  }
+  get borderColor(): any {
+    return this[STATE].borderColor;
+  }
+  set borderColor(v: any) {
+    this[STATE].borderColor = v;
+    this[STATE].paint.style.borderColor = String(v);
+  }
+  get round(): any {
+    return this[STATE].round;
+  }
+  set round(v: any) {
+    this[STATE].round = v;
+    this[STATE].paint.style.borderRadius = v + "px";
+  }
+  get fontSize(): any {
+    return this[STATE].fontSize;
+  }
+  set fontSize(v: any) {
+    this[STATE].fontSize = v;
+    this[STATE].element.style.fontSize = v + "px";
+  }
+  get textColor(): any {
+    return this[STATE].textColor;
+  }
+  set textColor(v: any) {
+    this[STATE].textColor = v;
+    this[STATE].element.style.color = String(v);
+  }
+  get textAlign(): any {
+    return this[STATE].textAlign;
+  }
+  set textAlign(v: any) {
+    this[STATE].textAlign = v;
+    this[STATE].element.style.textAlign = String(v);
+  }
+
+  center(position?: unknown): void {
+    moveToCenter(this, position);
+  }
+
+  aline(obj: unknown, position?: unknown, space?: unknown): void {
+    moveToAline(this, obj, position, space === undefined ? 0 : space);
+  }
+
+  delete(): void {
+    this[STATE].cont.remove();
+  }
+
+  /** Pointer input on for an element (the style sheet leaves components without it until a handler is given). */
+  protected takePointer(e: HTMLElement = this[STATE].cont): void {
+    this[STATE].handled = true;
+    e.style.pointerEvents = "auto";
+  }
+
+  /** Listens on `on` and calls func with this object as its only argument. */
+  protected listen(on: HTMLElement, event: unknown, func: any): void {
+    on.addEventListener(String(event), () => func(this));
+  }
+}

@@ -1,0 +1,58 @@
+// The functions and records of version 1.3 that are not classes: the loop
+// timer, `random`, `print`, `num`, `str`, `go`, the data store and the clock,
+// and the factories.
+import { appRootFromScript, drawRandom, follow, goRefusedMessage, jsonDataStore, LoopTimer, num, RANDOM_13, str, writeGlobal } from "../shared";
+import { Box, Button, Image, Label, TextBox } from "./components";
+
+export const RANDOM_ALERT =
+  "İkinci sayı, birinciden büyük olmalıdır. random(num1:integer, num2:integer) fonksiyonu, verilen iki sayı arasında rasgele bir sayı üretir.";
+
+const loopTimer = new LoopTimer({ zeroStops: true, publish: (h) => writeGlobal("ombli_loopTimer", h) });
+
+/** `setLoopTimer(ms)`: only when the page has a function `loop`; 0 stops it. */
+export function setLoopTimer(period?: unknown): void {
+  loopTimer.set(period);
+}
+
+export function random(first?: any, second?: any): number {
+  const d = drawRandom(RANDOM_13, first, second, () => Math.random());
+  if (d.refused) window.alert(RANDOM_ALERT);
+  return d.value;
+}
+
+/** Writes to the web view's console log, not to the screen. */
+export function print(message?: unknown): void {
+  console.log(message);
+}
+
+export { num, str };
+
+/** The app folder, taken from where this script was loaded. */
+const appRoot = appRootFromScript(document.currentScript);
+
+export function go(address?: unknown): void {
+  follow(address, appRoot, (a) => window.alert(goRefusedMessage(a)));
+}
+
+export const data = jsonDataStore();
+
+export const clock = {
+  get hour() {
+    return new Date().getHours();
+  },
+  get minute() {
+    return new Date().getMinutes();
+  },
+  get second() {
+    return new Date().getSeconds();
+  },
+};
+
+export const date = { year: undefined, mount: undefined, week: undefined, day: undefined };
+export const mouse = { x: undefined, y: undefined };
+
+export const createBox = (l?: unknown, t?: unknown, w?: unknown, h?: unknown) => new Box(l, t, w, h);
+export const createButton = (l?: unknown, t?: unknown, w?: unknown, h?: unknown) => new Button(l, t, w, h);
+export const createTextBox = (l?: unknown, t?: unknown, w?: unknown, h?: unknown) => new TextBox(l, t, w, h);
+export const createLabel = (l?: unknown, t?: unknown, w?: unknown, h?: unknown) => new Label(l, t, w, h);
+export const createImage = (l?: unknown, t?: unknown, w?: unknown, h?: unknown) => new Image(l, t, w, h);
