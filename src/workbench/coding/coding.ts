@@ -186,6 +186,7 @@ export const Coding = {
       if (fullScreenRestore !== null) clearTimeout(fullScreenRestore);
       fullScreenRestore = null;
       if (screen) {
+        screen.style.setProperty("--qz-zoom", String(screenRatio()));
         screen.classList.remove("coding-screen");
         screen.classList.add("coding-screen-running");
       }
