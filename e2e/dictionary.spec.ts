@@ -143,3 +143,23 @@ test.describe("word list screen", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("the word cards game's page reads `words` beside ombli 1.3, without ombli 1.6.3", async ({ page }) => {
+  errors.length = 0;
+  page.on("pageerror", (e) => errors.push(e.message));
+  await setHost(page, "browser");
+  await openFixture(page, "games/fixture-word-cards.html", {
+    css: ["../css/app.css"],
+    scripts: ["../bridge.js", "../js/app.js", "../ombli/kutuphane/ombli-1.3.js", "../js/dictionary.js"],
+    body: `<script>
+      var Page = { init: function () {} };
+      var seen = {};
+      function start() { seen.atStart = words.length; seen.first = words[0]; seen.last = words[words.length - 1]; }
+    </script>`,
+  });
+  await expect.poll(() => page.evaluate(() => (window as any).seen.atStart)).toBe(130);
+  const seen = await page.evaluate(() => (window as any).seen);
+  expect(seen).toMatchObject({ first: ["hello", "merhaba"], last: ["value", "değer"] });
+  expect(await page.evaluate(() => typeof (window as any).startDictionary)).toBe("function");
+  expect(errors).toEqual([]);
+});
