@@ -24,8 +24,11 @@ function hide(id: string): void {
   if (e) e.style.display = "none";
 }
 
+/** The page's vertical scrolling, turned off and on as the workbench does it. */
 function setPageScrolling(on: boolean): void {
-  document.body.style.overflowY = on ? "scroll" : "hidden";
+  const v = on ? "" : "hidden";
+  document.documentElement.style.overflowY = v;
+  document.body.style.overflowY = v;
 }
 
 let scrollLockTimer: ReturnType<typeof setTimeout> | undefined;
@@ -79,18 +82,17 @@ const Exercise1 = {
     Coding.setScreenHeight(n, "340px");
     installGlobal("editor" + n, global("CodeEditor").edit("editor" + n));
     Coding.createNewEditor(n);
-    const startCode = Coding.getCodeFromDivID("code-example" + n);
-    // A stored program that is not a JSON text (or is empty) counts as absent:
-    // the start code is used and the stored value is left as it is.
-    if (readSavedProgram(Exercise1.codeSavePath) !== null) Coding.insertCodeToEditor(n, startCode, Exercise1.codeSavePath);
-    else Coding.insertCodeToEditor(n, startCode);
+    // A saved program that is not a non-empty JSON text counts as absent (the workbench reads it so).
+    Coding.insertCodeToEditor(n, Coding.getCodeFromDivID("code-example" + n), Exercise1.codeSavePath);
   },
 
-  /** Tasks 38 to 40: with nothing saved of its own, the editor opens with the previous task's program. */
+  /**
+   * Tasks 38 to 40: the previous task's saved program, read with the same
+   * tolerance, is offered to the editor; the page's own saved program wins.
+   */
   offerPreviousProgram(): void {
-    if (readSavedProgram(Exercise1.codeSavePath) !== null) return;
     const previous = readSavedProgram("code-" + Exercise1.exID + "-" + (Exercise1.exPageID - 1));
-    if (previous !== null) global("Coding").insertCodeToEditor("1", previous);
+    global("Coding").insertCodeToEditor("1", previous, Exercise1.codeSavePath);
   },
 
   gotoYouTubeURL(url: string): void {
