@@ -1,0 +1,291 @@
+import { expect, test, type Page } from "@playwright/test";
+import { setHost } from "./helpers";
+import { consoleText, editorText, freeze, openWorkbench, press, runState, takeEvents } from "./workbench-helpers";
+
+/** Where character `col` of line `row` (both 0-based) of editor N lies on screen. */
+async function charBox(page: Page, n: string, row: number, col: number) {
+  return page.evaluate(
+    ([n, row, col]) => {
+      const line = document.querySelectorAll(`#editor${n} .cm-line`)[row as number];
+      const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+      let left = col as number;
+      for (let t = walker.nextNode() as Text | null; t; t = walker.nextNode() as Text | null) {
+        if (left < t.length) {
+          const r = document.createRange();
+          r.setStart(t, left);
+          r.setEnd(t, left + 1);
+          const b = r.getBoundingClientRect();
+          return { x: b.left, y: b.top, w: b.width, h: b.height };
+        }
+        left -= t.length;
+      }
+      throw new Error("no such character");
+    },
+    [n, row, col] as const,
+  );
+}
+
+const cursor = (page: Page, n: string) => page.evaluate((k) => (window as any)["editor" + k].getCursorPosition(), n);
+
+test.describe("the code editor under the page zoom", () => {
+  for (const [host, width] of [
+    ["android", 360],
+    ["browser", 420],
+    ["android", 600],
+    ["android", 850],
+  ] as const) {
+    test(`a tap lands on the tapped character (${host}, ${width} px wide)`, async ({ browser }) => {
+      const ctx = await browser.newContext({ viewport: { width, height: 800 }, hasTouch: true });
+      const page = await ctx.newPage();
+      await setHost(page, host);
+      await openWorkbench(page, { editors: [{ code: "var abcdefghij = 1;\nvar klmnopqrst = 2;\nvar uvwxyz = 3;" }] });
+      const ratio = await page.evaluate(() => (window as any).App.screenRatio);
+      expect(ratio).toBeCloseTo(Math.min(width, host === "android" ? 850 : 500) / 600, 3);
+      // Taps on the left quarter of a character put the cursor before it,
+      // clicks on its right quarter after it (far apart, so none is a double tap).
+      for (const [row, col, how] of [
+        [1, 7, "tap"],
+        [0, 12, "tap"],
+        [2, 4, "tap"],
+        [1, 2, "click"],
+        [2, 9, "click"],
+        [0, 16, "click"],
+      ] as const) {
+        const b = await charBox(page, "1", row, col);
+        if (how === "tap") await page.touchscreen.tap(b.x + b.w * 0.25, b.y + b.h / 2);
+        else await page.mouse.click(b.x + b.w * 0.75, b.y + b.h / 2);
+        // a tap's selection reaches the editor with the browser's selectionchange
+        await expect.poll(() => cursor(page, "1")).toEqual({ row, column: how === "tap" ? col : col + 1 });
+        await page.waitForTimeout(600);
+      }
+      // the editor draws at its natural size inside the zoomed page
+      const fontPx = await page.evaluate(() => {
+        const line = document.querySelector("#editor1 .cm-line")!;
+        return line.getBoundingClientRect().height;
+      });
+      expect(fontPx).toBeGreaterThan(18);
+      expect(fontPx).toBeLessThan(28);
+      await ctx.close();
+    });
+  }
+});
+
+test.describe("editor frames", () => {
+  test("a read-only editor takes the focus, raises focus and blur, and shows no keyboard", async ({ page }) => {
+    await setHost(page, "android");
+    await openWorkbench(page, {
+      editors: [{ code: 'yaz("bir")' }, { code: 'yaz("iki")', readOnly: true }],
+      firstScenes: false,
+    });
+    await page.evaluate(() => {
+      (window as any).__focus = [];
+      for (const n of ["1", "2"]) {
+        const ed = (window as any)["editor" + n];
+        ed.on("focus", () => (window as any).__focus.push("focus" + n));
+        ed.on("blur", () => (window as any).__focus.push("blur" + n));
+      }
+    });
+    await page.locator("#editor1 .cm-content").click();
+    await expect(page.locator("#keyboard-box")).toBeVisible();
+    await page.locator("#editor2 .cm-content").click();
+    expect(await page.evaluate(() => (window as any).Coding.currentEditorNumber)).toBe("2");
+    expect(await takeEvents(page)).toEqual(["onGameRefreshed:1"]);
+    await expect(page.locator("#keyboard-box")).toBeHidden();
+    await page.keyboard.type("xyz");
+    expect(await editorText(page, "2")).toBe('yaz("iki")');
+    expect(await page.evaluate(() => (window as any).editor2.selected)).toBe(0);
+    await page.locator("#coding-screen1").click();
+    expect(await page.evaluate(() => (window as any).__focus)).toEqual(["focus1", "blur1", "focus2", "blur2"]);
+    // and it still runs
+    await press(page, "2");
+    await expect(page.locator("#coding-console-box2")).toHaveText("iki");
+  });
+
+  test("change fires synchronously for typing, setting and inserting", async ({ page }) => {
+    await setHost(page, "browser");
+    await openWorkbench(page, { editors: [{ code: "a" }] });
+    const r = await page.evaluate(() => {
+      const ed = (window as any).editor1;
+      const seen: string[] = [];
+      ed.on("change", () => seen.push(ed.getValue()));
+      ed.setValue("bir");
+      const afterSet = seen.length;
+      ed.insert("+");
+      return { afterSet, seen };
+    });
+    expect(r).toEqual({ afterSet: 1, seen: ["bir", "+bir"] });
+    await page.evaluate(() => {
+      const ed = (window as any).editor1;
+      (window as any).__order = [];
+      ed.on("change", () => (window as any).__order.push("change"));
+      document.addEventListener("keydown", () => (window as any).__order.push("keydown"), true);
+      document.addEventListener("keyup", () => (window as any).__order.push("keyup"), true);
+    });
+    await page.locator("#editor1 .cm-content").click();
+    await page.keyboard.press("x");
+    expect(await page.evaluate(() => (window as any).__order)).toEqual(["keydown", "change", "keyup"]);
+  });
+
+  test("mini keyboard operations insert exactly the text given and move the cursor", async ({ page }) => {
+    await setHost(page, "android");
+    await openWorkbench(page, { editors: [{ code: "ab" }] });
+    await page.locator("#editor1 .cm-content").click();
+    const r = await page.evaluate(() => {
+      const C = (window as any).Coding;
+      const ed = (window as any).editor1;
+      ed.gotoLine(1, 1);
+      C.insertAtCursor("quot");
+      C.insertAtCursor("apos");
+      C.moveCursorLeft();
+      C.insertAtCursor("if (a) {\n");
+      C.moveCursorRight();
+      C.insertAtCursor("(");
+      return { text: ed.getValue(), pressed: C.miniKeyboardBtnPressed, focused: ed.isFocused() };
+    });
+    expect(r.text).toBe(`a"if (a) {\n'(b`);
+    expect(r.pressed).toBe(1);
+    expect(r.focused).toBe(true);
+  });
+
+  test("options: buttons, look and the snippet list", async ({ page }) => {
+    await setHost(page, "browser");
+    await openWorkbench(page, {
+      editors: [
+        { code: "yaz(1)", options: { saveButtonEnabled: 0 }, snippets: ["004", "101"] },
+        { code: "yaz(2)", options: { saveButtonEnabled: "code-e1-3", isOmbliUI: "1" } },
+      ],
+    });
+    await expect(page.locator("#coding-save-btn1")).toBeHidden();
+    await expect(page.locator("#coding-save-btn2")).toHaveText("Kaydet");
+    await expect(page.locator("#coding-save-btn2")).toBeVisible();
+    await expect(page.locator("#coding-save-btn2")).toHaveAttribute("data-save-path", "code-e1-3");
+    await expect(page.locator("#coding-box1 .coding-screen-area")).toBeHidden();
+    await expect(page.locator("#coding-box2 .coding-screen-area")).toBeVisible();
+    await expect(page.locator("#coding-box2 .coding-code-area")).toBeVisible();
+    await expect(page.locator("#coding-run-btn2 img")).toHaveAttribute("src", "../img/coding/coding-run-btn1.png");
+    await expect(page.locator("#coding-run-btn2 img")).toHaveJSProperty("naturalWidth", 165);
+    await expect(page.locator("#coding-run-btn1 img")).toHaveJSProperty("naturalWidth", 60);
+    const ids = await page.evaluate(() => {
+      const C = (window as any).Coding;
+      C.currentEditorNumber = "1";
+      const one = C.getSnippetIDList();
+      C.currentEditorNumber = "2";
+      return [one, C.getSnippetIDList() ?? null];
+    });
+    expect(ids).toEqual([["004", "101"], null]);
+  });
+
+  test("a starting program with && and < reaches the editor as written and runs", async ({ page }) => {
+    await setHost(page, "browser");
+    await openWorkbench(page, { editors: [{ code: 'if (1 < 2 && 2 > 1) yaz("ve & <b>")' }] });
+    expect(await editorText(page, "1")).toBe('if (1 < 2 && 2 > 1) yaz("ve & <b>")');
+    await press(page, "1");
+    await expect(page.locator("#coding-console-box1")).toHaveText("ve & <b>");
+    expect(await page.locator("#coding-console-box1 b").count()).toBe(0);
+  });
+});
+
+test.describe("saved programs and the restore button", () => {
+  const PAGE_CODE = 'yaz("sayfa")';
+
+  test("save, reload, restore and its confirmation", async ({ page }) => {
+    await setHost(page, "browser");
+    await page.clock.install();
+    const o = {
+      editors: [{ code: PAGE_CODE, options: { resetButtonEnabled: 1, saveButtonEnabled: "code-e1-3" }, savePath: "code-e1-3" }],
+    };
+    await openWorkbench(page, o);
+    await freeze(page);
+    const restoreBtn = page.locator("#coding-reseta-btn1");
+    const notice = page.locator("#coding-btn-alert1");
+    await expect(restoreBtn).toBeHidden();
+    await page.locator("#editor1 .cm-content").click();
+    await page.keyboard.press("End");
+    await page.keyboard.type(";");
+    await expect(restoreBtn).toHaveText("İlk Haline Çevir");
+    await expect(restoreBtn).toBeVisible();
+    await page.keyboard.press("Backspace");
+    await expect(restoreBtn).toBeHidden();
+    await page.keyboard.type(' yaz("kendi \\"kodum\\"")');
+    await page.locator("#coding-save-btn1").click();
+    const saved = 'yaz("sayfa") yaz("kendi \\"kodum\\"")';
+    expect(await page.evaluate(() => localStorage.getItem("code-e1-3"))).toBe(JSON.stringify(saved));
+    await expect(notice).toHaveText("Algoritma kaydedildi.");
+    await expect(notice).toBeVisible();
+    await page.clock.runFor(1900);
+    await expect(notice).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(notice).toBeHidden();
+
+    // the saved program wins over the page's code, and the restore button restores it
+    await page.clock.resume();
+    await page.reload();
+    await page.waitForFunction(() => (window as any).__ready === true);
+    expect(await editorText(page, "1")).toBe(saved);
+    await page.locator("#editor1 .cm-content").click();
+    await page.keyboard.press("Control+End");
+    await page.keyboard.type("\nyaz(3)");
+    await restoreBtn.click();
+    const dialog = page.locator(".qz-dialog");
+    await expect(dialog.locator(".qz-dialog-title")).toHaveText("Uyarı");
+    await expect(dialog.locator(".qz-dialog-message")).toHaveText("Yaptığınız tüm değişiklikleri temizlemek istiyor musunuz?");
+    await expect(dialog.locator("button")).toHaveText(["Temizle", "İptal"]);
+    await dialog.getByRole("button", { name: "İptal" }).click();
+    expect(await editorText(page, "1")).toBe(saved + "\nyaz(3)");
+    await restoreBtn.click();
+    await dialog.getByRole("button", { name: "Temizle" }).click();
+    expect(await editorText(page, "1")).toBe(saved);
+    await expect(restoreBtn).toBeHidden();
+    // a restore does not save
+    expect(await page.evaluate(() => localStorage.getItem("code-e1-3"))).toBe(JSON.stringify(saved));
+  });
+
+  test("without a dialog service the restore happens at once; an empty starting program empties the editor", async ({ page }) => {
+    await setHost(page, "browser", { noDialogs: true });
+    await openWorkbench(page, {
+      editors: [{ code: PAGE_CODE, options: { resetButtonEnabled: 1 } }, { code: "", options: { resetButtonEnabled: 1 } }],
+    });
+    await page.locator("#editor1 .cm-content").click();
+    await page.keyboard.type("x");
+    await page.locator("#coding-reseta-btn1").click();
+    expect(await editorText(page, "1")).toBe(PAGE_CODE);
+    await page.locator("#editor2 .cm-content").click();
+    await page.keyboard.type("yaz(9)");
+    await expect(page.locator("#coding-reseta-btn2")).toBeVisible();
+    await page.locator("#coding-reseta-btn2").click();
+    expect(await editorText(page, "2")).toBe("");
+    await expect(page.locator("#coding-reseta-btn2")).toBeHidden();
+  });
+
+  for (const [what, stored] of [
+    ["not JSON", "yaz(1"],
+    ["a number", "42"],
+    ["an object", '{"code":"yaz(1)"}'],
+    ["the empty text", '""'],
+    ["null", "null"],
+  ]) {
+    test(`a saved program that is ${what} leaves the page's code and the stored value as they are`, async ({ page }) => {
+      await setHost(page, "browser");
+      await page.addInitScript((v) => localStorage.setItem("code-e2-1", v), stored);
+      await openWorkbench(page, { editors: [{ code: PAGE_CODE, savePath: "code-e2-1" }] });
+      expect(await editorText(page, "1")).toBe(PAGE_CODE);
+      expect(await page.evaluate(() => localStorage.getItem("code-e2-1"))).toBe(stored);
+      await press(page, "1");
+      await expect(page.locator("#coding-console-box1")).toHaveText("sayfa");
+    });
+  }
+
+  test("a save that the store refuses writes an error line and nothing else", async ({ page }) => {
+    await setHost(page, "browser");
+    await openWorkbench(page, { editors: [{ code: PAGE_CODE, options: { saveButtonEnabled: "code-e1-1" } }] });
+    await page.evaluate(() => {
+      (window as any).storage.setItem = () => {
+        throw new Error("depo dolu");
+      };
+      (window as any).Coding.currentEditorNumber = "1";
+    });
+    await page.locator("#coding-save-btn1").click();
+    expect(await consoleText(page, "1")).toBe("HATA: depo dolu");
+    expect(await runState(page)).toBe("0");
+  });
+});
