@@ -86,3 +86,12 @@ export function isOn(v: unknown): boolean {
 export function hasContent(el: Element): boolean {
   return el.children.length > 0 || (el.textContent ?? "").trim() !== "";
 }
+
+/** Fills a markup template's "{{name}}" placeholders; names without a value stay as written. */
+export function fillTemplate(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{\{([a-z-]+)\}\}/g, (all, k: string) => (k in values ? String(values[k]) : all));
+}
+
+export function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}

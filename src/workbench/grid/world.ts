@@ -1,18 +1,12 @@
 // The colouring grid on screen: `Coding2` (size, colour record, mode,
 // templates, operations) and the learners' functions. A paint records its
 // colour at once; the cell is painted at once or by a queued 1-ms step.
-import { editorNumber, hasContent, isOn, queueStep, shortSleep } from "../../lib/world-host";
+import { byId, editorNumber, fillTemplate as fill, hasContent, isOn, queueStep, shortSleep } from "../../lib/world-host";
 import * as G from "./model";
 
 const PITCH = 10;
 
-function fill(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{\{([a-z-]+)\}\}/g, (all, k: string) => (k in values ? String(values[k]) : all));
-}
 
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
 
 function fail(message: string): never {
   throw new Error(message);

@@ -255,3 +255,51 @@ describe("queued and immediate effects", () => {
     expect(h.log).toEqual([]);
   });
 });
+
+describe("under the robot game's minimal host", () => {
+  it("runs each step at once, in immediate mode, with nothing but add and a silent next", () => {
+    vi.useFakeTimers();
+    try {
+      const messages: unknown[] = [];
+      const g = globalThis as any;
+      g.Coding = {
+        currentEditorNumber: 1,
+        animationEngineAdd(step: () => void) {
+          try {
+            step();
+          } catch {
+            /* swallowed, as the game's host does */
+          }
+        },
+        animationEngineNext() {},
+      };
+      g.sound = () => {};
+      g.print = (m: unknown) => messages.push(m);
+      w.Coding1.dontUseAnimationEngine = 1;
+      w.Coding1.init();
+      w.zemin.olustur(5);
+      w.zemin.nesneEkle("locked", 4);
+      w.zemin.nesneEkle("key", 2);
+      w.zemin.nesneEkle("robot", 2, 100, "");
+      w.robot.anahtarAl();
+      w.robot.ilerle();
+      // the step's slide has started at once; the model is already on tile 3
+      const el = item("game-item2-l2-1");
+      vi.advanceTimersByTime(100);
+      expect(parseFloat(el.style.left)).toBe(80);
+      expect(w.robot.konum).toBe(3);
+      w.robot.ilerle();
+      w.robot.anahtarKullan();
+      w.robot.geriDon();
+      expect(messages).toEqual(["Sağa doğru daha fazla hareket edemiyorum."]);
+      expect(item("game-item4-l2-1").style.display).toBe("none");
+      expect(item("game-item2-l3-1").style.display).toBe("none");
+      expect(el.querySelector("img")!.getAttribute("src")).toBe("../img/coding1/robot-left-icon.png");
+      vi.advanceTimersByTime(1000);
+      expect(el.style.left).toBe("140px");
+      expect([w.robot.anahtar, w.robot.yon]).toEqual([0, "sol"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

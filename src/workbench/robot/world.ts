@@ -2,7 +2,7 @@
 // and internal operations), `ground`/`zemin`, `robot` and the four finders.
 // Every operation changes the model at once (model.ts); its visible effect is
 // drawn at once or queued as an animation step of the host, by the mode.
-import { callGlobal, continuation, editorNumber, isOn, queueStep, shortSleep, sleep } from "../../lib/world-host";
+import { byId, callGlobal, continuation, editorNumber, fillTemplate as fill, isOn, queueStep, shortSleep, sleep } from "../../lib/world-host";
 import * as M from "./model";
 import type { Direction, Effect, LayerName, ObjectType, Outcome } from "./model";
 
@@ -12,9 +12,6 @@ export const SLIDE_TICK_MS = 20;
 export const SLIDE_TICK_PX = 2;
 export const TURN_PAUSE_MS = 250;
 
-export function fill(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{\{([a-z-]+)\}\}/g, (all, k: string) => (k in values ? String(values[k]) : all));
-}
 
 function parse(html: string): DocumentFragment {
   const t = document.createElement("template");
@@ -22,9 +19,6 @@ function parse(html: string): DocumentFragment {
   return t.content;
 }
 
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
 
 export interface Coding1Api extends M.RobotState {
   dontUseAnimationEngine: unknown;
