@@ -44,6 +44,18 @@ export function createGrid() {
     C2.maxY = parseInt(grid.getAttribute("var-maxy") ?? "", 10) || 0;
   }
 
+  /**
+   * Every cell from (from, from) to the size read back from the current
+   * editor's grid; nothing when its world area is empty or holds no grid.
+   */
+  function forCells(from: number, fn: (x: number, y: number) => void): void {
+    if (!hasContent(needArea())) return;
+    const grid = gridOf();
+    if (!grid) return;
+    readSize(grid);
+    for (let x = from; x <= C2.maxX; x++) for (let y = from; y <= C2.maxY; y++) fn(x, y);
+  }
+
   const cell = (x: unknown, y: unknown): HTMLElement | null => byId(G.cellKey(editorNumber(), x, y));
 
   function paintKey(key: string, color: string): void {
@@ -111,17 +123,10 @@ export function createGrid() {
 
     /** Every paintable cell of the current editor's grid white, at once; headers stay. */
     cleanScreen(): void {
-      const box = needArea();
-      if (!hasContent(box)) return;
-      const grid = gridOf();
-      if (!grid) return;
-      readSize(grid);
-      for (let x = 1; x <= C2.maxX; x++) {
-        for (let y = 1; y <= C2.maxY; y++) {
-          C2.fillItem(x, y, G.WHITE);
-          C2.setItemColorList(x, y, G.WHITE);
-        }
-      }
+      forCells(1, (x, y) => {
+        C2.fillItem(x, y, G.WHITE);
+        C2.setItemColorList(x, y, G.WHITE);
+      });
     },
 
     setItemColorList(x: unknown, y: unknown, color: string): void {
@@ -188,17 +193,10 @@ export function createGrid() {
   }
 
   function cizgiSakla(): void {
-    const box = needArea();
-    if (!hasContent(box)) return;
-    const grid = gridOf();
-    if (!grid) return;
-    readSize(grid);
-    for (let x = 0; x <= C2.maxX; x++) {
-      for (let y = 0; y <= C2.maxY; y++) {
-        const el = cell(x, y);
-        if (el) el.style.border = "none";
-      }
-    }
+    forCells(0, (x, y) => {
+      const el = cell(x, y);
+      if (el) el.style.border = "none";
+    });
   }
 
   function cizgiGoster(): void {
