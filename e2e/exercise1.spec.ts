@@ -1,7 +1,7 @@
 // Exercise set 1 end to end: the built task pages, typed into, run, judged,
 // and what they leave in storage; the list pages with their badges and locks.
 import { expect, test, type Page } from "@playwright/test";
-import { seedRandom, seedStorage, setHost } from "./helpers";
+import { fileUrl, seedRandom, seedStorage, setHost } from "./helpers";
 
 /** One step's replay (700 ms) with room to spare. */
 const STEP = 750;
@@ -56,9 +56,18 @@ async function run(page: Page, tick = 50): Promise<void> {
   throw new Error("the run did not end");
 }
 
+const pageErrors = new WeakMap<Page, string[]>();
+
 test.beforeEach(async ({ page }) => {
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on("pageerror", (e) => errors.push(String(e)));
   await setHost(page, "browser");
   await page.clock.install();
+});
+
+test.afterEach(async ({ page }) => {
+  expect(pageErrors.get(page)).toEqual([]);
 });
 
 test.describe("robot tasks", () => {
@@ -286,4 +295,13 @@ test.describe("list pages", () => {
     await expect(page.locator(".item-badge:visible")).toHaveCount(1);
     await expect(page.getByText("Aynı sonucu veren, farklı algoritmalar olabilir. Hepsi doğrudur.")).toBeVisible();
   });
+});
+
+test("opened straight from disk, the list leads to a task page that builds its world", async ({ page }) => {
+  await page.goto(fileUrl("exercise1/exercise1.html"));
+  await expect(page.locator("#item-box .item-box")).toHaveCount(40);
+  await page.locator("#item-box .item-box").first().click();
+  await expect(page).toHaveURL(/exercise1\/e1-1\.html$/);
+  await expect(page.locator("#coding-game-box1 .game-tile")).toHaveCount(2);
+  await expect(page.locator("#success-window")).toBeHidden();
 });

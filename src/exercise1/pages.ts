@@ -32,8 +32,8 @@ function recommendation(lessons: LessonLink[]): string {
 
 function alertBox(a: AlertBox): string {
   const parts = [`<div class="alert-box-title">EK AÇIKLAMA</div>`];
-  for (const n of a.notes ?? []) parts.push(`<p>${n}</p>`);
   if (a.lessons?.length) parts.push(recommendation(a.lessons));
+  for (const n of a.notes ?? []) parts.push(`<p>${n}</p>`);
   return `<div class="alert-box">\n      ${parts.join("\n      ")}\n    </div>`;
 }
 

@@ -24,7 +24,7 @@ export interface Tip {
 }
 
 export interface AlertBox {
-  /** paragraphs (our own markup) before the lesson recommendation */
+  /** paragraphs (our own markup) after the lesson recommendation */
   notes?: string[];
   /** one or two lessons recommended first */
   lessons?: LessonLink[];
