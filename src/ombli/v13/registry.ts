@@ -94,7 +94,10 @@ function moveHeld(objs: Set<any>): void {
     },
   });
   for (const [obj, box] of holders) {
-    if (obj.upperObject === box && element(obj)?.parentNode === box.element) continue;
+    const e = element(obj)!;
+    if (obj.upperObject === box && e.parentNode === box.element) continue;
+    // An earlier move of this batch may have put the box inside the object.
+    if (e.contains(box.element)) continue;
     box.add(obj);
   }
 }
