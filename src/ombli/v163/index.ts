@@ -81,4 +81,12 @@ installAll({
   random,
 });
 
+// The library's faces start loading now, while the page loads, so that a label's automatic
+// height is measured in its own font when the page's `start` places objects under it.
+try {
+  for (const face of ["16px opensans", "16px opensans-bold"]) void document.fonts?.load(face).catch(() => undefined);
+} catch {
+  /* no font loading interface: the faces load when first used */
+}
+
 afterLoad(() => ombli.start());
