@@ -210,6 +210,17 @@ test.describe("energy, console and project tasks", () => {
     expect(await stored(page, "code-e1-38")).toBeNull();
   });
 
+  test("task 38: warning lines carry no digits, so they never meet the number sought", async ({ page }) => {
+    // Every draw at 0.3: ground 11, robot on 1, key on 5, gate on 9; the tile before the gate is 8.
+    await seedRandom(page, [0.3]);
+    await openTask(page, 38);
+    await typeProgram(page, "for (var i = 1; i <= 10; i++) { robot.ilerle(); }");
+    await run(page);
+    await expect(page.locator("#coding-console-box1")).toContainText("UYARI: Sağa doğru daha fazla hareket edemiyorum.");
+    await expect(page.locator("#fail-window")).toBeVisible();
+    expect(await stored(page, "score-e1-38")).toBeNull();
+  });
+
   test("tasks 38 to 40 carry the previous program only when they have none of their own", async ({ page }) => {
     await seedStorage(page, {
       "code-e1-38": JSON.stringify("// B"),
