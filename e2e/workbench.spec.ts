@@ -67,7 +67,7 @@ for (const host of ["browser", "android"]) {
         expect(await runKind(page, n)).toBe("refresh");
         const lines = (await consoleText(page, n)).split("\n");
         expect(lines.every((l) => l === "HATA: hemen" || /^HATA: \S/.test(l))).toBe(true);
-        expect(lines.at(-1)).toMatch(/^HATA: /);
+        expect(lines[lines.length - 1]).toMatch(/^HATA: /);
         await expect(page.locator(`#coding-console-box${n} .coding-console-error`).last()).toHaveCSS("color", "rgb(208, 2, 27)");
         expect(await takeEvents(page)).not.toContain("onGameFinished:" + n);
         if (n === "1") lines1.push(...lines);

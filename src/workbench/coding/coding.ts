@@ -17,7 +17,7 @@ import {
   type RunButtonKind,
 } from "./frames";
 import { defaultOptions, isOff, isOn, OPTION_NAMES, readOptions, savePathOf, type EditorOptions } from "./options";
-import { AnimationQueue, type RunState, type Step } from "./queue";
+import { AnimationQueue, TooManyStepsError, type RunState, type Step } from "./queue";
 import { Sound, soundModel } from "./sound";
 
 /** What the workbench uses of an editor instance (the code-editor component's). */
@@ -430,7 +430,7 @@ export const Coding = {
         const box = el("coding-box" + n);
         if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
       } catch (e) {
-        queue.fail(e);
+        if (!(e instanceof TooManyStepsError && e.reported)) queue.fail(e);
       }
       return;
     }

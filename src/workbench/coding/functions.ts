@@ -25,7 +25,8 @@ const browserPrint: unknown = typeof Window !== "undefined" ? (Window.prototype 
 /** `ekranaYaz` writes through whatever `print` is now, never the browser's print dialog. */
 export function ekranaYaz(message?: unknown, type?: unknown, now?: unknown): void {
   const p = (globalThis as any).print;
-  if (typeof p === "function" && p !== browserPrint && p !== ekranaYaz) p(message, type, now);
+  const dialog = p === browserPrint || (typeof Window !== "undefined" && p === (Window.prototype as any).print);
+  if (typeof p === "function" && !dialog && p !== ekranaYaz) p(message, type, now);
   else print(message, type, now);
 }
 

@@ -149,6 +149,28 @@ describe("animation queue", () => {
     expect(q.state).toBe("2");
   });
 
+  it("a run that queues too many steps is stopped once, and a finished run drops the rest", () => {
+    const timers: Array<() => void> = [];
+    const log: string[] = [];
+    const q = new AnimationQueue(
+      {
+        later: (fn) => void timers.push(fn),
+        log: () => {},
+        button: (k) => log.push(k),
+        raise: (n) => log.push(n),
+        stepFailed: (e) => log.push("error:" + (e as Error).message),
+      },
+      5,
+    );
+    q.sleep(10);
+    for (let i = 0; i < 4; i++) q.add(() => {});
+    expect(() => q.add(() => {})).toThrow(/çok fazla adım/);
+    expect(q.state).toBe("2");
+    expect(log.filter((l) => l.startsWith("error:"))).toHaveLength(1);
+    q.add(() => {});
+    expect(q.list).toHaveLength(5);
+  });
+
   it.each([
     [250, 250],
     ["300", 300],

@@ -34,6 +34,19 @@ export function pauseLength(ms: unknown): number {
   return Number.isNaN(n) || n < 0 ? 0 : n;
 }
 
+/** Most steps one run may queue: enough for any real program, and a bound on memory for one that never stops. */
+export const MAX_STEPS = 100_000;
+export const TOO_MANY_STEPS =
+  "Program çok fazla adım üretti (" + MAX_STEPS.toLocaleString("tr-TR") + "), bitmeyen bir döngü olabilir. Program durduruldu.";
+
+/** The error a run gets when it queues too many steps; `reported` once its line is written. */
+export class TooManyStepsError extends Error {
+  reported = false;
+  constructor() {
+    super(TOO_MANY_STEPS);
+  }
+}
+
 export class AnimationQueue {
   list: Step[] = [];
   index = 0;
@@ -42,10 +55,21 @@ export class AnimationQueue {
   token = 0;
   private stepRunning = false;
 
-  constructor(private host: QueueHost) {}
+  constructor(
+    private host: QueueHost,
+    private maxSteps = MAX_STEPS,
+  ) {}
 
   /** Appends a step; in state "0" it starts the replay. */
   add(step: Step): void {
+    if (this.list.length >= this.maxSteps) {
+      // A finished run drops what is queued beyond the bound (a refresh drops it anyway).
+      if (this.state === "2") return;
+      const e = new TooManyStepsError();
+      this.fail(e);
+      e.reported = true;
+      throw e;
+    }
     this.list.push(step);
     if (this.state !== "0") return;
     this.state = "1";
