@@ -46,6 +46,11 @@ function onPress(ev: MouseEvent): void {
   const id = (t.closest("[id]") as HTMLElement | null)?.id;
   switch (id) {
     case "coding-add-btn":
+      // The editor lets go of the focus first (its blur rule hides the
+      // keyboard and, on "ios", gives the page its scrolling back), so that
+      // the list opens over a page that stays still.
+      ev.preventDefault();
+      blurActive();
       call("openSnippetWindow");
       return;
     case "coding-moveleft-btn":
@@ -58,14 +63,33 @@ function onPress(ev: MouseEvent): void {
       return;
     case "coding-addclose-btn":
       call("closeSnippetWindow");
-      if (!windowOpen()) shield = { armedBy: ev };
+      afterClosingPress(ev);
       return;
   }
   const item = t.closest(".snippet-item-main-btn[data-snippet-id]");
   if (item) {
     call("snippetItemOnMouseDown", item.getAttribute("data-snippet-id") ?? "");
-    if (!windowOpen()) shield = { armedBy: ev };
+    afterClosingPress(ev);
   }
+}
+
+function blurActive(): void {
+  const a = document.activeElement as HTMLElement | null;
+  if (a && a !== document.body && typeof a.blur === "function") a.blur();
+}
+
+/**
+ * A press that closed the window has given the editor its focus back. The
+ * press's own default action would take it away again (the pressed control is
+ * gone, so no click may follow to return it), so it is cancelled; the mark of
+ * a key press is cleared, as no blur will come to clear it.
+ */
+function afterClosingPress(ev: MouseEvent): void {
+  if (windowOpen()) return;
+  ev.preventDefault();
+  const c = coding();
+  if (c) c.miniKeyboardBtnPressed = 0;
+  shield = { armedBy: ev };
 }
 
 function onRelease(ev: MouseEvent): void {
