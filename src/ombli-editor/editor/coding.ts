@@ -1,0 +1,199 @@
+// The ombli editor's `Coding`: the workbench's frames, options, editor
+// handlers, starting and saved programs and console clearing, with the ombli
+// editor's own run cycle in place of the workbench's animation queue. A run
+// evaluates the whole program at once inside the run wrapper; the run button
+// toggles between running and stopped, and while running every change of the
+// text runs the program again.
+//
+// The workbench object is taken over and changed in place: its own members
+// look up `Coding.…` at call time, so the focus handler refreshes through this
+// editor's `runCodeRefreshCodingClass`, the frame is built from this editor's
+// template, and so on.
+import { guardLoops } from "../../lib/loop-guard";
+import { Coding as workbench, editorInstance } from "../../workbench/coding/coding";
+import { designTop, editorHTMLModel as workbenchFrame, el, type RunButtonKind } from "../../workbench/coding/frames";
+import { isOff } from "../../workbench/coding/options";
+import { ombliPrint } from "./console";
+import { buildRunWrapper, START_MISSING, thrownText } from "./wrapper";
+
+export const STOP_PICTURE = "../img/coding/coding-break-btn.png";
+export const AUTO_RUN_DELAY_MS = 250;
+export const MAX_VISIBLE_LINES = 1000;
+
+const BAR = '<div id="coding-btngroup{{id}}" class="coding-btngroup"';
+
+/** The workbench's frame with the ombli editor's button bar: whitesmoke, a grey line on top. */
+export const editorHTMLModel = workbenchFrame.replace(BAR, BAR + ' style="background:whitesmoke;border-top:1px solid #D8D8D8"');
+
+/** Members of the workbench that this editor does not have: no queue, no replay state, no sounds. */
+const NOT_HERE = [
+  "animationList",
+  "animationListCount",
+  "animationEngineIsRunning",
+  "animationEngineAdd",
+  "animationEngineNext",
+  "animationSleep",
+  "animationShortSleep",
+  "animationContinuation",
+  "resetAll",
+  "soundModel",
+] as const;
+
+const EDITOR_EVENTS = ["focus", "blur", "change", "changeCursor", "changeSelection"] as const;
+
+function app(): any {
+  return (globalThis as any).App;
+}
+
+function screenRatio(): number {
+  const r = Number(app()?.screenRatio);
+  return r > 0 && Number.isFinite(r) ? r : 1;
+}
+
+/** Editors whose instance has been set up with this editor's handlers. */
+const wired = new Set<string>();
+/** The automatic run's 250 ms have passed and it waits for editor 1. */
+let autoRunDue = false;
+
+function heightOfPage(): unknown {
+  const p = (globalThis as any).page;
+  return p !== null && typeof p === "object" ? p.height : undefined;
+}
+
+/** The same picture as the workbench's, except that "refresh" in the plain look is the stop picture. */
+function changeRunButton(editorNumber: unknown, kind: RunButtonKind): void {
+  workbenchChangeRunButton(editorNumber, kind);
+  if (kind !== "refresh" || !isOff(C.options.isOmbliUI)) return;
+  const img = el("coding-run-btn" + editorNumber)?.querySelector("img");
+  if (img) {
+    img.src = STOP_PICTURE;
+    img.alt = "Durdur";
+  }
+}
+
+const workbenchChangeRunButton = workbench.changeRunButton;
+const workbenchCreateNewEditor = workbench.createNewEditor;
+
+const C = workbench as typeof workbench & Record<string, any>;
+for (const name of NOT_HERE) delete C[name];
+
+export type OmbliCoding = typeof workbench & {
+  isRunning: 0 | 1;
+  runCode(editorNumber: unknown, scroll?: unknown): void;
+  runCodeAndRefresh(): void;
+};
+
+Object.assign(C, {
+  isRunning: 0,
+  editorHTMLModel,
+  changeRunButton,
+
+  /** The mini keyboard for the host and its zoom; no sound elements. */
+  init(): void {
+    let keyboard = "";
+    try {
+      keyboard = String(app()?.generate_miniKeyBoardHTMLModel?.() ?? "");
+    } catch (e) {
+      console.log("mini keyboard markup: " + e);
+    }
+    document.body.insertAdjacentHTML("beforeend", keyboard);
+    const box = el("keyboard-box");
+    if (box) (box.style as any).zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
+  },
+
+  /** The workbench's set-up, up to 1000 visible lines, every event logged, and the live re-run on change. */
+  createNewEditor(editorNumber: unknown): void {
+    const n = String(editorNumber);
+    workbenchCreateNewEditor(n);
+    const ed = editorInstance(n)!;
+    ed.setOptions?.({ maxLines: MAX_VISIBLE_LINES });
+    for (const name of EDITOR_EVENTS) ed.on(name, () => console.log(name));
+    // After the workbench's own change handler (the restore button).
+    ed.on("change", () => {
+      if (C.isRunning == 1) C.runCodeAndRefresh();
+    });
+    wired.add(n);
+    // The automatic run waited for this editor: it runs once the page's set-up has finished.
+    if (n === "1" && autoRunDue) setTimeout(autoRun, 0);
+  },
+
+  /** The run button and the automatic run: starts when stopped, stops when running. */
+  runCode(editorNumber: unknown, scroll: unknown = 1): void {
+    const n = String(editorNumber);
+    // Without the editor there is nothing to run, and the run state does not change.
+    if (!editorInstance(n) || !el("coding-screen" + n)) return;
+    if (C.isRunning == 1) {
+      C.isRunning = 0;
+      C.changeRunButton(n, "play");
+      C.raise("onGameFinished");
+      return;
+    }
+    C.isRunning = 1;
+    C.changeRunButton(n, "refresh");
+    C.currentEditorNumber = n;
+    console.log("Coding.currentEditorNumber: " + n);
+    C.getOptions(n);
+    C.raise("onGameStarting");
+    C.runCodeAndRefresh();
+    if (scroll == 1) {
+      const box = el("coding-box" + n);
+      if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
+    }
+    C.raise("onGameStarted");
+  },
+
+  /** One run of the current editor's program, from an empty screen. */
+  runCodeAndRefresh(): void {
+    const n = C.currentEditorNumber;
+    try {
+      C.cleanScreen();
+      C.cleanConsole();
+      const before = heightOfPage();
+      const ed = editorInstance(n);
+      if (!ed) throw new Error("editor" + n + " bulunamadı");
+      const g = globalThis as any;
+      const body = buildRunWrapper(ed.getValue(), g.starting, g.started);
+      if (body === null) {
+        ombliPrint(START_MISSING);
+        return;
+      }
+      // Ordinary, non-strict code of the page; its loops carry the endless-loop check.
+      new Function(guardLoops(body))();
+      const after = heightOfPage();
+      if (after !== before) C.setScreenHeight(n, after + "px");
+    } catch (e) {
+      ombliPrint("Error: " + thrownText(e));
+    }
+  },
+
+  /** Another editor took the focus: the current one's console and info line are cleared, its button shows play. */
+  runCodeRefreshCodingClass(): void {
+    C.cleanConsole();
+    C.changeRunButton(C.currentEditorNumber, "play");
+    C.raise("onGameRefreshed");
+  },
+});
+
+export const Coding = C as OmbliCoding & Record<string, any>;
+
+function autoRun(): void {
+  if (!autoRunDue || !wired.has("1")) return;
+  autoRunDue = false;
+  Coding.runCode("1", 0);
+}
+
+/** The editor's global `start`, which the library calls once after the page has loaded. */
+export function start(): void {
+  console.log("-start()");
+  setTimeout(() => {
+    autoRunDue = true;
+    autoRun();
+  }, AUTO_RUN_DELAY_MS);
+}
+
+/** For unit tests: forget which editors were set up and any pending automatic run. */
+export function resetForTest(): void {
+  wired.clear();
+  autoRunDue = false;
+  Coding.isRunning = 0;
+}

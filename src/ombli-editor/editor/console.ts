@@ -1,0 +1,67 @@
+// The console of the ombli editor and the functions a learner's ombli program
+// may call besides the library's. Everything shows at once (there is no
+// replay); console lines and the info line are plain text.
+import { Coding as workbench } from "../../workbench/coding/coding";
+import { messageText } from "../../workbench/coding/console";
+import { el } from "../../workbench/coding/frames";
+import {
+  changeScreenColor,
+  changeScreenHeight,
+  cleanConsole,
+  cleanScreen,
+  setConsoleFontSize,
+  tamEkranGoster,
+} from "../../workbench/coding/functions";
+
+export const PRINT_HINT = "Konsola mesaj yazdırmak için print(mesaj) fonksiyonunu kullanın.";
+export const LINE_COLOUR = "#605A4A";
+
+/** One console line in the current editor's console, at once; a second argument is ignored. */
+export function ombliPrint(message?: unknown): void {
+  const box = el("coding-console-box" + workbench.currentEditorNumber);
+  if (!box) return;
+  const line = document.createElement("span");
+  line.className = "ombli-console-line";
+  line.style.cssText = `color:${LINE_COLOUR};font-size:16px;opacity:0.8;text-shadow:none`;
+  line.textContent = messageText(message);
+  box.append(line, document.createElement("br"));
+}
+
+const browserPrint: unknown = typeof Window !== "undefined" ? (Window.prototype as any).print : undefined;
+
+/** The page's `print` now, unless that is still the browser's print dialog (no run has bound it yet). */
+function currentPrint(self: unknown): (m?: unknown) => void {
+  const p = (globalThis as any).print;
+  return typeof p === "function" && p !== browserPrint && p !== self ? p : ombliPrint;
+}
+
+/** `yaz` of the workbench does not print here: it points the learner at `print`. */
+export function yaz(..._ignored: unknown[]): void {
+  currentPrint(yaz)(PRINT_HINT);
+}
+
+/** The Turkish alias of `print`: writes through the page's `print` at the moment of the call. */
+export function ekranaYaz(message?: unknown): void {
+  currentPrint(ekranaYaz)(message);
+}
+
+/** The info line of the current editor, at once, whatever a second argument says. */
+export function editInfo(message?: unknown): void {
+  const info = el("coding-info" + workbench.currentEditorNumber);
+  if (info) info.textContent = messageText(message);
+}
+
+export const learnerFunctions = {
+  ombliPrint,
+  yaz,
+  ekranaYaz,
+  cleanScreen,
+  ekranTemizle: cleanScreen,
+  cleanConsole,
+  editInfo,
+  bilgiDuzenle: editInfo,
+  changeScreenColor,
+  changeScreenHeight,
+  setConsoleFontSize,
+  tamEkranGoster,
+};

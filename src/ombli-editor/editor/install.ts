@@ -1,0 +1,22 @@
+// Installs the ombli editor's globals, in this order: `loop` (no value yet),
+// the editor's `start`, the run wrapper's texts `starting` and `started`,
+// `startFirst`, `Coding`; then the functions a learner's program may call.
+// All are configurable properties of the global object: the program's own
+// `var start` and `var loop2` stay local to its run, and the library looks
+// `start` and `loop` up by name.
+import { installGlobal, installGlobals } from "../../lib/globals";
+import { installLoopGuard } from "../../lib/loop-guard";
+import { Coding, start } from "./coding";
+import { learnerFunctions } from "./console";
+import { makeStartFirst, type EditorVariant } from "./run-page";
+
+export function installOmbliEditor(variant: EditorVariant): void {
+  installGlobal("loop", undefined);
+  installGlobal("start", start);
+  installGlobal("starting", "");
+  installGlobal("started", "");
+  installGlobal("startFirst", makeStartFirst(variant));
+  installGlobal("Coding", Coding);
+  installGlobals(learnerFunctions);
+  installLoopGuard();
+}

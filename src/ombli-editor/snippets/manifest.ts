@@ -1,0 +1,5 @@
+import { defineManifest } from "../../../tools/manifest";
+
+export default defineManifest({
+  scripts: { "js/ombli-minikeyboard.js": "index.ts" },
+});
