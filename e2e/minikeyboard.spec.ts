@@ -1,51 +1,24 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openFixture, setHost } from "./helpers";
+import { setHost } from "./helpers";
+import { openWorkbench as openFixturePage } from "./workbench-helpers";
 
 // A workbench page with two editors and a read-only third one, on the real
-// built scripts. Editor 1 lists the console and robot snippets (collapsed),
-// editor 2 three grid entries (expanded).
-const LISTS = {
-  "1": ["001", "002", "003", "004", "008", "006", "007", "110", "101", "103"],
-  "2": ["202", "203", "201"],
-  "3": ["004"],
-};
-const CODE = { "1": "    abcdef", "2": "x", "3": "sabit" };
-
-const pageScript = `
-var editor1, editor2, editor3;
-window.Page = {
-  init: function () {
-    App.makePageFit("lessons");
-    Coding.init();
-    var lists = ${JSON.stringify(LISTS)};
-    var code = ${JSON.stringify(CODE)};
-    ["1", "2", "3"].forEach(function (n) {
-      Coding.createNewEditorHTML(n);
-      window["editor" + n] = CodeEditor.edit("editor" + n);
-      if (n === "3") window["editor" + n].setReadOnly(true);
-      Coding.createNewEditor(n);
-      Coding.setSnippetIDList(n, lists[n]);
-      Coding.insertCodeToEditor(n, code[n]);
-    });
-  }
-};`;
-
+// built scripts. Editor 1 lists console and robot snippets (ten entries:
+// collapsed), editor 2 three grid entries (expanded).
 async function openWorkbench(page: Page, host: string) {
   await setHost(page, host);
-  await openFixture(page, "fixtures/minikeyboard.html", {
-    css: ["../css/app.css", "../css/coding.css"],
-    scripts: ["../js/editor.js", "../bridge.js", "../js/app.js", "../js/coding.js", "../js/minikeyboard.js"],
-    body: `<div id="app-cont">
-  <p id="text" style="height:120px;margin:0">Metin</p>
-  <div id="editor-cont1"></div>
-  <div id="editor-cont2"></div>
-  <div id="editor-cont3"></div>
-  <div style="height:600px"></div>
-</div>
-<script>${pageScript}</script>`,
+  await openFixturePage(page, {
+    editors: [
+      { code: "    abcdef", snippets: ["001", "002", "003", "004", "008", "006", "007", "110", "101", "103"] },
+      { code: "x", snippets: ["202", "203", "201"] },
+      { code: "sabit", snippets: ["004"], readOnly: true },
+    ],
+    extraBody: `<div style="height:600px"></div>`,
   });
-  await expect(page.locator("#coding-box3")).toBeAttached();
 }
+
+/** A tap on the world screen, which takes no focus. */
+const tapAway = (page: Page) => page.locator("#coding-screen1").click();
 
 const content = (page: Page, n: string) => page.locator(`#editor${n} .cm-content`);
 const text = (page: Page, n: string) => page.evaluate((k) => (window as any)["editor" + k].getValue(), n);
@@ -71,6 +44,7 @@ const shown = (page: Page, n: string) =>
   page.locator("#snippet-box .snippet-item:visible").evaluateAll((els) => els.map((e) => e.id.replace("snippet", "")));
 
 test.describe("layouts", () => {
+  test.use({ viewport: { width: 480, height: 800 } });
   // host, keys, cursor buttons, dark bar and close key, add button and hint above the bottom edge
   const layouts: Array<[string, boolean, boolean, number, number]> = [
     ["android", true, false, 45, 108],
@@ -90,9 +64,9 @@ test.describe("layouts", () => {
       await expect(page.locator("#cursor-btn-group")).toBeVisible({ visible: phone });
       await expect(page.locator("#keyboard-close-btn")).toHaveCount(ios ? 1 : 0);
       await expect(page.locator("#coding-btn-group-background")).toHaveCount(ios ? 1 : 0);
-      // 0.70 of the design size on every host (on "ios" through the page's own zoom here, 420 / 600)
+      // 0.70 of the design size whatever the page's zoom (480 / 600 here); on "ios" the page's zoom
       const z = await eff(page);
-      expect(z).toBeCloseTo(0.7, 5);
+      expect(z).toBeCloseTo(ios ? 0.8 : 0.7, 5);
       expect(await above(page, "#coding-add-btn")).toBeCloseTo(addAt * z, 0);
       expect(await above(page, "#coding-add-btn-alert")).toBeCloseTo(hintAt * z, 0);
       if (ios) {
@@ -103,10 +77,19 @@ test.describe("layouts", () => {
         expect(tab.top).toBeGreaterThanOrEqual(bar.top);
         expect(tab.bottom).toBeLessThanOrEqual(bar.bottom);
       }
-      await page.locator("#text").click();
+      await tapAway(page);
       await expect(keyboard(page)).toBeHidden();
     });
   }
+
+  test("an unknown host kind gets no keyboard, and the page still starts", async ({ page }) => {
+    await openWorkbench(page, "windows");
+    await expect(page.locator("#keyboard-box, #keyboard-code-list")).toHaveCount(0);
+    expect(await page.locator("body").innerText()).not.toContain("undefined");
+    await focusAt(page, "1", 1, 7);
+    await page.keyboard.type("x");
+    expect(await text(page, "1")).toBe("    abcxdef");
+  });
 
   test("a read-only editor shows neither keyboard nor hint", async ({ page }) => {
     await openWorkbench(page, "android");
@@ -136,7 +119,7 @@ for (const host of ["android", "ios"]) {
     expect(await text(page, "1")).toBe(`    abc"'   <>({;[=:def`);
     await expect(keyboard(page)).toBeVisible();
     await expect(content(page, "1")).toBeFocused();
-    await page.locator("#text").click();
+    await tapAway(page);
     await expect(keyboard(page)).toBeHidden();
   });
 }
