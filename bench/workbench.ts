@@ -1,0 +1,109 @@
+// The workbench's speed:
+//  - time from the run press to the first console line on screen (the run's
+//    first step is a 10-ms pause by design), against a blank page whose button
+//    writes a line straight away;
+//  - replay time of a 200-line program of `yaz` and `bekle(10)` against the
+//    sum of the pauses it asks for (the ratio is what the queue adds);
+//  - the bytes a workbench page loads (scripts and document) against the
+//    blank page's.
+import type { Page } from "@playwright/test";
+import { doc } from "../tools/html";
+import { workbenchFixture } from "../e2e/workbench-fixture";
+import { BLANK_PATH, documentBytes, median, row, scriptBytes, type BenchRow } from "./common";
+
+const PAGE_PATH = "bench/workbench.html";
+const BUTTON_PATH = "bench/blank-button.html";
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LINES = 200;
+const PAUSE_MS = 10;
+const FIRST_PAUSE_MS = 10;
+
+const LONG_PROGRAM = Array.from({ length: LINES }, (_, i) => (i % 2 === 0 ? `yaz("satır ${i / 2 + 1}");` : `bekle(${PAUSE_MS});`)).join("\n");
+
+// Written as text: the bench runs under tsx, whose helpers do not exist in the page.
+const FIRST_LINE = (button: string, box: string) => `new Promise(function (resolve) {
+  var box = document.getElementById(${JSON.stringify(box)});
+  var t0;
+  var seen = new MutationObserver(function () {
+    if (!box.firstChild) return;
+    seen.disconnect();
+    requestAnimationFrame(function () { resolve(performance.now() - t0); });
+  });
+  seen.observe(box, { childList: true });
+  t0 = performance.now();
+  document.getElementById(${JSON.stringify(button)}).click();
+})`;
+
+const BLANK_BUTTON_HTML = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Quenzar</title></head><body><div id="app-cont" style="display:block"><button id="run">run</button><div id="out"></div></div><script>
+document.getElementById("run").addEventListener("click", function () {
+  var out = document.getElementById("out");
+  out.textContent = "";
+  out.appendChild(document.createTextNode("satır"));
+  out.appendChild(document.createElement("br"));
+});
+window.__ready = true;
+</script></body></html>`;
+
+async function openWorkbenchPage(page: Page, baseUrl: string, code: string): Promise<void> {
+  const html = doc(workbenchFixture({ editors: [{ code }] }));
+  await page.unroute("**/" + PAGE_PATH);
+  await page.route("**/" + PAGE_PATH, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: html }));
+  await page.goto(baseUrl + PAGE_PATH);
+  await page.waitForFunction("window.__ready === true");
+}
+
+/** Presses run N times (a press after the end refreshes, so every other press runs). */
+async function timeFirstLine(page: Page): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.waitForFunction("Coding.animationEngineIsRunning !== '1'");
+    if ((await page.evaluate("Coding.animationEngineIsRunning")) === "2") await page.click("#coding-run-btn1");
+    times.push((await page.evaluate(FIRST_LINE("coding-run-btn1", "coding-console-box1"))) as number);
+  }
+  return median(times);
+}
+
+export async function benchWorkbench(page: Page, baseUrl: string): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+
+  // first line
+  await page.route("**/" + BUTTON_PATH, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: BLANK_BUTTON_HTML }));
+  await page.goto(baseUrl + BUTTON_PATH);
+  await page.waitForFunction("window.__ready === true");
+  const blankTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) blankTimes.push((await page.evaluate(FIRST_LINE("run", "out"))) as number);
+  await openWorkbenchPage(page, baseUrl, 'yaz("ilk satır");');
+  const first = await timeFirstLine(page);
+  rows.push(row("workbench: run press to first console line shown (10-ms first pause included)", first, median(blankTimes), "ms"));
+
+  // long replay
+  await openWorkbenchPage(page, baseUrl, LONG_PROGRAM);
+  const replays: number[] = [];
+  for (let i = 0; i < Math.min(RUNS, 5); i++) {
+    if ((await page.evaluate("Coding.animationEngineIsRunning")) === "2") await page.click("#coding-run-btn1");
+    replays.push(
+      (await page.evaluate(`new Promise(function (resolve) {
+        var t0;
+        document.addEventListener("onGameFinished", function done() {
+          document.removeEventListener("onGameFinished", done);
+          resolve(performance.now() - t0);
+        });
+        t0 = performance.now();
+        document.getElementById("coding-run-btn1").click();
+      })`)) as number,
+    );
+  }
+  const lines = (await page.evaluate("document.getElementById('coding-console-box1').querySelectorAll('br').length")) as number;
+  if (lines !== LINES / 2) throw new Error(`long replay showed ${lines} lines, not ${LINES / 2}`);
+  const pauses = FIRST_PAUSE_MS + (LINES / 2) * PAUSE_MS;
+  rows.push(row(`workbench: replay of ${LINES} lines of yaz and bekle(${PAUSE_MS}) vs the sum of its pauses`, median(replays), pauses, "ms"));
+
+  // bytes
+  await page.waitForLoadState("load");
+  const bytes = (await scriptBytes(page)) + (await documentBytes(page));
+  await page.goto(baseUrl + BLANK_PATH);
+  await page.waitForLoadState("load");
+  const blankBytes = (await scriptBytes(page)) + (await documentBytes(page));
+  rows.push(row("workbench page (one editor): script + document bytes", bytes, blankBytes, "B"));
+  return rows;
+}
