@@ -21,6 +21,8 @@ export interface OmbliLessonOptions {
   screenHeight?: string;
   /** markup before the editor's container (a tall spacer shows whether a run scrolls) */
   before?: string;
+  /** build editor 1 this many ms after init (as when the phone bridge is ready late) */
+  lateBuildMs?: number;
 }
 
 export interface OmbliProjectOptions {
@@ -58,6 +60,9 @@ var Page = {
     document.addEventListener("onGameStarting", Page.codingInit);
     document.addEventListener("onGameStarted", Page.codingFinished);
     document.addEventListener("onGameFinished", Page.codingFinished);
+    ${o.lateBuildMs ? `setTimeout(Page.build, ${o.lateBuildMs});` : "Page.build();"}
+  },
+  build: function () {
     Coding.setOption("1", "resetButtonEnabled", 1);
     Coding.createNewEditorHTML("1");
     Coding.setScreenColor("1", ${JSON.stringify(o.screenColor ?? "#D8D8D8")});

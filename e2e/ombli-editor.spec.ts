@@ -72,6 +72,16 @@ test.describe("the automatic run and the run button", () => {
     await page.waitForFunction(() => window.scrollY > 500);
   });
 
+  test("an editor built after the 250 ms is run as soon as the page has built it", async ({ page }) => {
+    await open(page, { code: LABEL_PROGRAM, lateBuildMs: 700 });
+    await page.waitForFunction(() => (window as any).__events.includes("onGameStarted:1"));
+    const t = await page.evaluate(() => ({ loaded: (window as any).__loadedAt, started: (window as any).__eventTimes[0] }));
+    expect(t.started - t.loaded).toBeGreaterThanOrEqual(600);
+    await expect(gameBox(page).locator(".label")).toHaveText("Merhaba Dünya");
+    expect(await page.evaluate(() => (window as any).Coding.isRunning)).toBe(1);
+    expect(await consoleLines(page)).toEqual([]);
+  });
+
   test("every edit runs the program again while running, none while stopped; edits raise no event", async ({ page }) => {
     await openRunning(page, { code: LABEL_PROGRAM });
     await typeAtEnd(page, `\nprint("yeni")`);
