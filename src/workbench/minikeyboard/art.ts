@@ -85,9 +85,9 @@ function colourTable(): string {
     const x = 10 + col * 170;
     const y = 58 + row * 60;
     cells += `<rect x="${x}" y="${y}" width="160" height="52" rx="8" fill="#F6F6F6"/>`;
-    cells += `<rect x="${x + 8}" y="${y + 8}" width="36" height="36" rx="6" fill="${value}" stroke="#BDBDBD" stroke-width="1.5"/>`;
-    cells += text(name, { x: x + 54, y: y + 33, size: 19, font: "bold", fill: "#222" });
-    cells += text(String(i), { x: x + 152, y: y + 33, size: 14, font: "regular", fill: "#888", anchor: "end" });
+    cells += `<rect x="${x + 8}" y="${y + 10}" width="32" height="32" rx="6" fill="${value}" stroke="#BDBDBD" stroke-width="1.5"/>`;
+    cells += text(name, { x: x + 48, y: y + 33, size: 17, font: "bold", fill: "#222" });
+    cells += text(String(i), { x: x + 154, y: y + 15, size: 11, font: "regular", fill: "#999", anchor: "end" });
   });
   return svg(width, height, `
   <rect width="${width}" height="${height}" rx="10" fill="#fff"/>
