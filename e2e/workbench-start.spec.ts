@@ -1,0 +1,96 @@
+import { expect, test } from "@playwright/test";
+import { setHost } from "./helpers";
+import { freeze, openWorkbench, press, runKind } from "./workbench-helpers";
+
+test.describe("workbench start-up and page behaviour", () => {
+  for (const [host, zoom] of [
+    ["android", 0.7 / 0.7],
+    ["browser", 0.7 / 0.7],
+    ["ios", 1],
+  ] as const) {
+    test(`init appends the keyboard and sounds without rebuilding the page (${host})`, async ({ page }) => {
+      await setHost(page, host);
+      await openWorkbench(page, {
+        editors: [{ code: "yaz(1)" }],
+        extraBody: '<button id="own">kendi</button>',
+        afterInit: "",
+      });
+      // an element of the page keeps its identity and handlers across init
+      const kept = await page.evaluate(() => {
+        const before = document.getElementById("own")!;
+        let clicked = 0;
+        before.addEventListener("click", () => clicked++);
+        (window as any).Coding.init();
+        const after = document.getElementById("own")!;
+        after.click();
+        return { same: before === after, clicked, sounds: document.querySelectorAll("audio#key-sound").length };
+      });
+      expect(kept).toEqual({ same: true, clicked: 1, sounds: 2 });
+      const kb = page.locator("#keyboard-box").first();
+      if ((await kb.count()) > 0) {
+        const z = await kb.evaluate((e) => Number((e as HTMLElement).style.zoom));
+        // 420-px window: screenRatio 0.7 on android and browser
+        expect(z).toBeCloseTo(zoom, 3);
+      }
+    });
+  }
+
+  test("after a run the window scrolls smoothly to the frame", async ({ page }) => {
+    await setHost(page, "android");
+    await openWorkbench(page, {
+      editors: [{ code: "yaz(1)" }, { code: "yaz(2)" }, { code: "yaz(3)" }],
+      extraBody: '<div style="height:2000px"></div>',
+    });
+    await page.locator("#coding-run-btn3").scrollIntoViewIfNeeded();
+    await page.evaluate(() => window.scrollBy(0, 60));
+    await press(page, "3");
+    const target = await page.evaluate(() => {
+      const box = document.getElementById("coding-box3")!;
+      return box.getBoundingClientRect().top + window.scrollY;
+    });
+    await expect
+      .poll(async () => Math.abs((await page.evaluate(() => window.scrollY)) - target), { timeout: 3000 })
+      .toBeLessThanOrEqual(1.5);
+  });
+
+  test("a listener of onGameStarting may keep this run out of full screen", async ({ page }) => {
+    await setHost(page, "browser");
+    await page.clock.install();
+    await openWorkbench(page, {
+      editors: [{ code: "bekle(100)", options: { fullScreenMode: 1 } }],
+      codingInit: "if (window.__noFull) Coding.options.fullScreenMode = 0;",
+    });
+    await freeze(page);
+    await page.evaluate(() => ((window as any).__noFull = true));
+    await press(page, "1");
+    await expect(page.locator("#coding-screen1")).toHaveClass("coding-screen");
+    await page.clock.runFor(200);
+    expect(await runKind(page, "1")).toBe("refresh");
+    await press(page, "1");
+    await page.evaluate(() => ((window as any).__noFull = false));
+    await press(page, "1");
+    await expect(page.locator("#coding-screen1")).toHaveClass("coding-screen-running");
+  });
+
+  test('on "ios" the focused editor keeps its cursor line 150 px below the window top', async ({ page }) => {
+    await setHost(page, "ios");
+    await page.clock.install();
+    const code = Array.from({ length: 40 }, (_, i) => `yaz(${i});`).join("\n");
+    await openWorkbench(page, { editors: [{ code }], extraBody: '<div style="height:2000px"></div>' });
+    await freeze(page);
+    const line = page.locator("#editor1 .cm-line").nth(20);
+    await line.scrollIntoViewIfNeeded();
+    await line.click();
+    await page.clock.runFor(30);
+    const r = await page.evaluate(() => {
+      const ed = (window as any).editor1;
+      const at = ed.view.coordsAtPos(ed.view.state.selection.main.head);
+      return { top: Math.round(at.top), lock: document.documentElement.style.overflowY, selected: ed.selected };
+    });
+    expect(r).toEqual({ top: 150, lock: "hidden", selected: "1" });
+    // leaving the editor unlocks scrolling
+    await page.locator("#coding-screen1").click({ force: true });
+    await page.clock.runFor(30);
+    expect(await page.evaluate(() => document.documentElement.style.overflowY)).toBe("");
+  });
+});
