@@ -2,10 +2,11 @@ import { expect, test } from "@playwright/test";
 import { setHost } from "./helpers";
 import { freeze, openWorkbench, press, runKind } from "./workbench-helpers";
 
-test.describe("workbench start-up and page behaviour", () => {
+test.describe("workbench start-up on an 800-px window", () => {
+  test.use({ viewport: { width: 800, height: 800 } });
   for (const [host, zoom] of [
-    ["android", 0.7 / 0.7],
-    ["browser", 0.7 / 0.7],
+    ["android", 0.7 / (800 / 600)],
+    ["browser", 0.7 / (500 / 600)],
     ["ios", 1],
   ] as const) {
     test(`init appends the keyboard and sounds without rebuilding the page (${host})`, async ({ page }) => {
@@ -29,12 +30,13 @@ test.describe("workbench start-up and page behaviour", () => {
       const kb = page.locator("#keyboard-box").first();
       if ((await kb.count()) > 0) {
         const z = await kb.evaluate((e) => Number((e as HTMLElement).style.zoom));
-        // 420-px window: screenRatio 0.7 on android and browser
         expect(z).toBeCloseTo(zoom, 3);
       }
     });
   }
+});
 
+test.describe("workbench page behaviour", () => {
   test("after a run the window scrolls smoothly to the frame", async ({ page }) => {
     await setHost(page, "android");
     await openWorkbench(page, {
