@@ -102,6 +102,26 @@ interface Window {
 
 // ---- ombli (src/ombli) ----
 
+// ---- ombli editor and its snippet list (src/ombli-editor/editor, src/ombli-editor/snippets) ----
+// js/ombli-editor.js (before ombli 1.3) and js/ombli-editor-aproject.js (after
+// ombli 1.6.3) install, in this order, `loop` (no value), `start` (the
+// editor's: runs editor 1 250 ms later), `starting`, `started`, `startFirst`
+// and `Coding`: on these pages `Coding` is the ombli editor's
+// (import("./ombli-editor/editor/coding").OmbliCoding: the workbench's frame
+// members, `isRunning`, `runCode(n, scroll)`, `runCodeAndRefresh()`, no
+// animation queue). Also `ombliPrint`, `yaz`, `ekranaYaz`, `cleanScreen`/
+// `ekranTemizle`, `cleanConsole`, `editInfo`/`bilgiDuzenle`,
+// `changeScreenColor`, `changeScreenHeight`, `setConsoleFontSize`,
+// `tamEkranGoster`; every run binds `print` to `ombliPrint`.
+// js/ombli-minikeyboard.js adds `snippetCodingHTMLModel`, `snippetCodingIDList`
+// and the six snippet-window members to that `Coding`.
+interface Window {
+  ombliPrint?: (message?: unknown) => void;
+  startFirst?: () => void;
+  starting?: string;
+  started?: string;
+}
+
 // ---- word list, second-generation page layer (src/ombli-editor/dictionary, src/ombli-editor/v2) ----
 interface Window {
   /** the 130 pairs [English, Turkish] of the word list (js/dictionary) */
