@@ -1,6 +1,6 @@
 // Every task row against the robot world: the row's scene is built, a
 // learner's program runs on it, and the row's goal judges what it left.
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appendLine } from "../workbench/coding/console";
 import { createRobotWorld } from "../workbench/robot/world";
 import { consoleMarkup } from "./console-markup";
@@ -10,7 +10,13 @@ import { TASKS, taskRow } from "./tasks";
 
 const LEARNER_GLOBALS = ["Coding", "print", "yaz", "robot", "zemin", "kilitAra", "anahtarAra"];
 
+beforeEach(() => {
+  // The robot world writes its diagnostics to the console log.
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
 afterEach(() => {
+  vi.restoreAllMocks();
   for (const k of LEARNER_GLOBALS) delete (globalThis as any)[k];
 });
 
