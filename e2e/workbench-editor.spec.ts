@@ -175,6 +175,17 @@ test.describe("editor frames", () => {
     expect(ids).toEqual([["004", "101"], null]);
   });
 
+  test("a save path with markup in it stays data", async ({ page }) => {
+    await setHost(page, "browser");
+    const path = `code-"><img src=x onerror="window.__hit=1">'`;
+    await openWorkbench(page, { editors: [{ code: "yaz(1)", options: { saveButtonEnabled: path } }] });
+    expect(await page.locator("#editor-cont1 img[src=x]").count()).toBe(0);
+    await expect(page.locator("#coding-save-btn1")).toHaveAttribute("data-save-path", path);
+    await page.locator("#coding-save-btn1").click();
+    expect(await page.evaluate((k) => localStorage.getItem(k), path)).toBe('"yaz(1)"');
+    expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
+  });
+
   test("a starting program with && and < reaches the editor as written and runs", async ({ page }) => {
     await setHost(page, "browser");
     await openWorkbench(page, { editors: [{ code: 'if (1 < 2 && 2 > 1) yaz("ve & <b>")' }] });
