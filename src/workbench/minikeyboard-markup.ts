@@ -2,6 +2,7 @@
 // host kind. The controls carry no handlers of their own: the mini keyboard
 // script wires them by delegation (see minikeyboard/controls.ts), so the
 // markup survives being appended by rewriting the body's content.
+import { escapeHtml as esc } from "../lib/escape-html";
 
 const IMG = "../img/coding/";
 
@@ -48,14 +49,6 @@ export function keyboardLayout(os: unknown): KeyboardLayout | null {
   }
 }
 
-function esc(text: string): string {
-  return text
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
-}
 
 function keyRow(): string {
   const keys = KEYBOARD_KEYS.map(

@@ -2,6 +2,7 @@
 // three, the ombli editor's own) is a list of these, rendered into one markup
 // text with every item hidden and collapsed; the snippet window writes that
 // text in at every opening and discards it at closing.
+import { escapeHtml as esc } from "../../lib/escape-html";
 
 export type BoxKind = "yellow" | "grey";
 
@@ -25,14 +26,6 @@ export interface SnippetItem {
 /** The expand control's picture, addressed from a page one folder below the app folder. */
 export const EXPAND_BUTTON_SRC = "../img/coding/snippet-item-extend-downbtn.png";
 
-function esc(text: string): string {
-  return text
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
-}
 
 export function renderSnippetItem(item: SnippetItem): string {
   const id = esc(item.id);
