@@ -111,9 +111,15 @@ test.describe("editor frames", () => {
       ed.setValue("bir");
       const afterSet = seen.length;
       ed.insert("+");
-      return { afterSet, seen };
+      const moves: string[] = [];
+      ed.on("changeCursor", () => moves.push("cursor"));
+      ed.on("changeSelection", () => moves.push("selection"));
+      ed.navigateRight(1);
+      ed.view.dispatch({ selection: { anchor: 0, head: 2 } }); // the head stays: a selection change only
+      ed.view.dispatch({ selection: { anchor: 0, head: 3 } });
+      return { afterSet, seen, moves };
     });
-    expect(r).toEqual({ afterSet: 1, seen: ["bir", "+bir"] });
+    expect(r).toEqual({ afterSet: 1, seen: ["bir", "+bir"], moves: ["cursor", "selection", "selection", "cursor", "selection"] });
     await page.evaluate(() => {
       const ed = (window as any).editor1;
       (window as any).__order = [];
