@@ -3,7 +3,7 @@
 // conversions, the screen height carried over, the snippet list and the
 // endless-loop guard during live typing.
 import { expect, test, type Page } from "@playwright/test";
-import { openFixture } from "./helpers";
+import { openFixture, setHost } from "./helpers";
 import { ombliLessonFixture, type OmbliLessonOptions } from "./ombli-editor-fixture";
 
 const PATH = "lessons2/ombli-editor-fixture.html";
@@ -58,6 +58,9 @@ test.describe("the automatic run and the run button", () => {
     await expect(runPage).toHaveCSS("height", "300px");
     await expect(runPage).toHaveCSS("background-color", "rgb(216, 216, 216)");
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
+    // The editor's own button bar.
+    await expect(page.locator("#coding-btngroup1")).toHaveCSS("background-color", "rgb(245, 245, 245)");
+    expect(await page.locator("#coding-btngroup1").evaluate((e) => e.style.borderTop)).toBe("1px solid rgb(216, 216, 216)");
 
     await pressRun(page);
     expect(await runPicture(page)).toBe("../img/coding/coding-run-btn.png");
@@ -220,6 +223,23 @@ test.describe("the ombli snippet list", () => {
     await expect(gameBox(page).locator(".label")).toHaveCSS("left", "20px");
     expect(await consoleLines(page)).toEqual([]);
   });
+});
+
+test("on ios the mini keyboard types into the running program, and its close key hides it", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await setHost(page, "ios");
+  await openRunning(page, { code: `var start = function () {\n  print("a" + 1);\n};` });
+  await page.locator("#editor1 .cm-content").click();
+  await page.evaluate(() => (window as any).editor1.gotoLine(2, 15));
+  await expect(page.locator("#keyboard-box")).toBeVisible();
+  await page.locator('.keyboard-btn[data-key-text="+"]').click();
+  await page.keyboard.type("2");
+  await expect.poll(() => consoleLines(page)).toEqual(["a12"]);
+  await expect(page.locator("#keyboard-box")).toBeVisible();
+  await page.locator("#keyboard-close-btn").click();
+  await expect(page.locator("#keyboard-box")).toBeHidden();
+  expect(errors).toEqual([]);
 });
 
 test("a half-typed endless loop is stopped on each re-run; typing goes on and nothing is lost", async ({ page }) => {
