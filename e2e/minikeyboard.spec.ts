@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { setHost } from "./helpers";
+import { fileUrl, setHost } from "./helpers";
 import { openWorkbench as openFixturePage } from "./workbench-helpers";
 
 // A workbench page with two editors and a read-only third one, on the real
@@ -32,6 +32,7 @@ async function focusAt(page: Page, n: string, line: number, column: number) {
   await page.evaluate(([k, l, c]) => (window as any)["editor" + k].gotoLine(l, c), [n, line, column] as const);
 }
 
+/** The keyboard's drawn scale: its own zoom times the page's. */
 const eff = (page: Page) =>
   page.evaluate(() => {
     const box = document.getElementById("keyboard-box")!;
@@ -40,12 +41,13 @@ const eff = (page: Page) =>
 const rect = (page: Page, sel: string) => page.locator(sel).evaluate((e) => e.getBoundingClientRect().toJSON());
 const above = async (page: Page, sel: string) => (await page.evaluate(() => window.innerHeight)) - (await rect(page, sel)).bottom;
 
-const shown = (page: Page, n: string) =>
+/** The ids of the items the open list shows, top to bottom. */
+const shown = (page: Page) =>
   page.locator("#snippet-box .snippet-item:visible").evaluateAll((els) => els.map((e) => e.id.replace("snippet", "")));
 
 test.describe("layouts", () => {
   test.use({ viewport: { width: 480, height: 800 } });
-  // host, keys, cursor buttons, dark bar and close key, add button and hint above the bottom edge
+  // host, keys and cursor buttons, dark bar and close key, add button and hint above the bottom edge
   const layouts: Array<[string, boolean, boolean, number, number]> = [
     ["android", true, false, 45, 108],
     ["ios", true, true, 45, 108],
@@ -163,7 +165,7 @@ test.describe("snippet list", () => {
       await expect(list).toBeVisible();
       await expect(page.locator("#coding-addclose-btn")).toBeVisible();
       // ten entries: collapsed, in table order, empty items invisible
-      expect(await shown(page, "1")).toEqual(["004", "008", "006", "007", "110", "101", "103"]);
+      expect(await shown(page)).toEqual(["004", "008", "006", "007", "110", "101", "103"]);
       await expect(page.locator("#snippet110 .snippet-item-title")).toHaveText("robot.konum");
       await expect(page.locator("#snippet110 .snippet-item-desc")).toBeHidden();
       await page.locator("#snippet110 .snippet-item-extend-downbtn").click();
@@ -199,7 +201,7 @@ test.describe("snippet list", () => {
     await openWorkbench(page, "android");
     await focusAt(page, "2", 1, 1);
     await page.locator("#coding-add-btn").click();
-    expect(await shown(page, "2")).toEqual(["202", "203", "201"]);
+    expect(await shown(page)).toEqual(["202", "203", "201"]);
     await expect(page.locator("#snippet202 .snippet-item-desc")).toBeVisible();
     await expect(page.locator("#snippet203 .snippet-item-code")).toHaveText('kareBoya(3, 3, "kırmızı")');
     const pic = page.locator("#snippet201 img");
@@ -288,3 +290,21 @@ for (const input of ["mouse", "touch"] as const) {
     });
   });
 }
+
+test("a real exercise page opened from disk: keys, the list and its one item", async ({ page }) => {
+  await setHost(page, "android");
+  await page.goto(fileUrl("exercise1/e1-1.html"));
+  await focusAt(page, "1", 1, 0);
+  await expect(keyboard(page)).toBeVisible();
+  await expect(page.locator("#coding-add-btn-alert")).toBeVisible();
+  const before = await text(page, "1");
+  await key(page, ";").click();
+  expect(await text(page, "1")).toBe(";" + before);
+  await page.locator("#coding-add-btn").click();
+  expect(await shown(page)).toEqual(["101"]);
+  await expect(page.locator("#snippet101 .snippet-item-desc")).toBeVisible(); // one entry: open
+  await page.locator("#snippet101 .snippet-box").click();
+  expect(await text(page, "1")).toBe(";robot.ilerle()\n" + before);
+  await expect(content(page, "1")).toBeFocused();
+  await expect(page.locator("#coding-add-btn-alert")).toBeHidden();
+});
