@@ -151,6 +151,24 @@ const rows: Row[] = [
     want: [[[100, 100, "whitesmoke", 0], [130, 50, "Button", 1, 20], [270, 50, "", 1], [270, "Label Text", 0], [0, 0, 1], "auto", "none", "20px"]],
   },
 
+  {
+    name: "scrolling, spacing and press handlers switch presses on; the page's click handler gets the event only",
+    steps: [
+      `var b = cbox(); b.scrollY = 1; var on = [b.scrollY, b.clickable, b.element.style.overflowY]; b.scrollY = 0; b.scrollX = "1"; [on, b.scrollY, b.element.style.overflowY, b.scrollX]`,
+      `var l = clbl(); l.space = 10; l.spaceX = 5; var i = cimg(); i.spaceY = 3; [l.space, l.spaceX, l.spaceY, i.spaceY, i.space]`,
+      `var got = []; var k = clbl(); k.onClick(function (o, e) { got.push(o === k, e.type); }); var m = cimg(0, 0, 5, 5); m.onClick(function () {}); page.onClick(function (e, extra) { got.push(e.type, extra); });
+       k.contElement.click(); [got, k.clickable, m.clickable, getComputedStyle(k.contElement).pointerEvents]`,
+      `var t = ctxt(); var seen = []; t.onChange(function (o, e) { seen.push(o === t, e.type, o.text); }); t._addEventListener("input", function (o, e) { seen.push(o === t && e.type); }, t.inputElement);
+       t.inputElement.dispatchEvent(new Event("input")); t.inputElement.value = "merhaba"; t.inputElement.dispatchEvent(new Event("change", { bubbles: true })); [seen, typeof t.onClick]`,
+    ],
+    want: [
+      [[1, 1, "scroll"], 0, "hidden", 1],
+      [10, 5, 10, 3, 0],
+      [[true, "click", "click", undefined], 1, 1, "auto"],
+      [["input", true, "change", "merhaba"], "undefined"],
+    ],
+  },
+
   // ---- that and exThat ----
   {
     name: "each new object becomes that, the one before exThat; the page never does",
