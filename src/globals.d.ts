@@ -81,6 +81,16 @@ interface Window {
   Sound?: typeof import("./workbench/coding/sound").Sound;
 }
 
+// ---- mini keyboard and snippet list (src/workbench/minikeyboard) ----
+// The markup comes from `App.generate_miniKeyBoardHTMLModel()` (src/workbench/minikeyboard-markup.ts;
+// "" for a host kind outside the four) and links css/minikeyboard.css, which also styles the
+// snippet boxes (`.snippet-box.yellow`/`.grey`, `.snippet-item-title`, `-desc`, `-code`).
+// js/minikeyboard.js adds to `Coding`: `snippetCodingHTMLModel`, `snippetCoding1HTMLModel`,
+// `snippetCoding2HTMLModel`, `snippetCodingIDList`, `snippetCoding1IDList`, `snippetCoding2IDList`,
+// `openSnippetWindow`, `setSnippetDisplay`, `extendSnippetItem`, `snippetItemOnMouseDown`,
+// `snippetItemOnMouseUp`, `closeSnippetWindow`; its controls call `Coding.insertAtCursor`,
+// `moveCursorLeft`/`Right`, `focusEditor`, `closeNativeKeyboard` at call time.
+
 // ---- robot world, colouring grid (src/workbench) ----
 interface Window {
   /** js/coding1.js: the robot world's model, switches and internal operations */
