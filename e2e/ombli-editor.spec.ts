@@ -245,9 +245,11 @@ test("on ios the mini keyboard types into the running program, and its close key
 test("a half-typed endless loop is stopped on each re-run; typing goes on and nothing is lost", async ({ page }) => {
   test.setTimeout(60_000);
   await openRunning(page, { code: `var i = 0;\nvar start = function () {\n  print("başla");\n};` });
-  // The editor closes the brace: "while (i < 10) {}" loops without end.
-  await typeAtEnd(page, "\nwhile (i < 10) {");
+  // The loop's head as the editor leaves it once "{" is typed (it closes the brace): it loops without end.
+  await typeAtEnd(page, "\n");
+  await page.keyboard.insertText("while (i < 10) {}");
   await expect.poll(() => consoleLines(page)).toEqual([expect.stringMatching(/^Error: Döngü 2 saniye içinde bitmedi/)]);
+  await page.keyboard.press("ArrowLeft");
   await page.keyboard.type("i++");
   await expect.poll(() => consoleLines(page)).toEqual(["başla"]);
   expect(await page.evaluate(() => (window as any).editor1.getValue())).toContain("while (i < 10) {i++}");
