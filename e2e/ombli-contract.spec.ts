@@ -31,15 +31,13 @@ interface VersionSetup {
   inHead?: boolean;
   /** a row without a text of this version's own runs that version's text */
   runAs?: Version;
-  /** hold the page clock after the start-up, so that only tick() moves time */
-  pauseClock?: boolean;
 }
 
 const VERSIONS: Record<Version, VersionSetup> = {
   "1.3": { script: "../ombli/kutuphane/ombli-1.3.js", css: "../ombli/kutuphane/ombli-1.3.css", pageObject: "page" },
   "1.2": { script: "../ombli/kutuphane/ombli-1.2.js", css: "../ombli/kutuphane/ombli-1.2.css", pageObject: "mainBox", inHead: true },
   // 1.6.3 writes its messages to the console log (no alerts) and puts the page's objects in its page box
-  "1.6.3": { script: "../ombli/kutuphane/ombli-1.6.3.js", css: "../ombli/kutuphane/ombli-1.6.3.css", pageObject: "page", runAs: "1.3", pauseClock: true },
+  "1.6.3": { script: "../ombli/kutuphane/ombli-1.6.3.js", css: "../ombli/kutuphane/ombli-1.6.3.css", pageObject: "page", runAs: "1.3" },
 };
 
 const ABSENT = "absent";
@@ -752,7 +750,7 @@ async function openVersion(page: Page, name: Version, alerts: string[]): Promise
   await page.clock.runFor(10);
   await expect.poll(() => page.evaluate(() => (window as any).startCalls)).toBe(1);
   // From here on time moves only by tick(), so counts of timer calls are exact.
-  if (v.pauseClock) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 for (const version of Object.keys(VERSIONS) as Version[]) {
