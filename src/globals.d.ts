@@ -111,6 +111,18 @@ interface Window {
 }
 
 // ---- ombli (src/ombli) ----
+// ombli 1.6.3 (ombli/kutuphane/ombli-1.6.3.js, src/ombli/v163), the first script of its pages,
+// installs as configurable globals: the namespace `ombli`, the classes `Ombli_UIComponent`,
+// `MainBox`, `Box`, `Button`, `TextBox`, `Label`, `Image` (replacing the DOM's on those pages:
+// make pictures there with document.createElement("img")) and `Sound`; `page` (made at the
+// window's load event, with its page box `page.box`), `that`, `exThat`, `storage` (the shell's
+// replaces it), `clock`, `date`, `setLoopTimer`, `selectBox`, `getSelectedBox`,
+// `makeOmbliObject`, the factories `createBox`/`cbox`, `createButton`/`cbtn`,
+// `createTextBox`/`ctxt`, `createLabel`/`clbl`, `createImage`/`cimg`, and `str`, `random`.
+interface Window {
+  ombli?: import("./ombli/v163/ns").OmbliNamespace;
+  makeOmbliObject?: (object: unknown) => void;
+}
 
 // ---- ombli editor and its snippet list (src/ombli-editor/editor, src/ombli-editor/snippets) ----
 // js/ombli-editor.js (before ombli 1.3) and js/ombli-editor-aproject.js (after
