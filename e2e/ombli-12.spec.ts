@@ -120,7 +120,7 @@ test("a Label's height is set by its text: setting it alerts", async ({ page }) 
     const before = l.height;
     l.height = 300;
     l.text = "bir<br>iki<br>üç";
-    return [before, l.height > before, that === l];
+    return [before, l.height > before, w.that === l];
   });
   expect(heights[1]).toBe(true);
   expect(heights[2]).toBe(true);

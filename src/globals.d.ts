@@ -124,6 +124,30 @@ interface Window {
   makeOmbliObject?: (object: unknown) => void;
 }
 
+// ombli 1.3 (ombli/kutuphane/ombli-1.3.js, src/ombli/v13) and ombli 1.2
+// (ombli/kutuphane/ombli-1.2.js, src/ombli/v12), each on its own pages, install
+// configurable globals (never lexical ones). Both: the classes `MainBox`, `Box`,
+// `Button`, `TextBox`, `Label`, `Image` (replacing the DOM's `Image` on those
+// pages) and `Sound`; `that`, `selectBox`, `moveToCenter`, `moveToAline`,
+// `antiZoom`, `setLoopTimer`, `random`, `num`, `data`, `clock`, `mouse`, `Ombli`.
+// 1.3 adds `page` (a MainBox on the body, made at the window's load event),
+// `exThat`, `DEFAULT` (constant), `UIComponent`, the factories `createBox` …
+// `createImage`, `getSelectedBox`, `setAutoAdd`, `getAutoAdd`, `ombli_autoAdd`,
+// `ombli_autoAdder`, `print` (replacing the window's), `str`, `go`, `date` and
+// the state globals below. 1.2 adds `mainBox`, `selectedBox`, `loopTimer`,
+// `isMobile` and the constants `DEFAULT_ACTION_COLOR` … `DEFAULT_IMAGE_HEIGHT`.
+// Neither declares `start` or `loop`: the page does, and the library calls
+// `start` once after load. The container given to `selectBox` may be any record
+// with an `element` (and `width`/`height` for `center` in 1.3).
+interface Window {
+  ombli_selectedBox?: unknown;
+  ombli_loopTimer?: ReturnType<typeof setInterval>;
+  ombli_boxes?: object[];
+  ombli_settings?: { auto_add_objects_into_boxes: unknown };
+  selectedBox?: unknown;
+  isMobile?: () => boolean;
+}
+
 // ---- ombli editor and its snippet list (src/ombli-editor/editor, src/ombli-editor/snippets) ----
 // js/ombli-editor.js (before ombli 1.3) and js/ombli-editor-aproject.js (after
 // ombli 1.6.3) install, in this order, `loop` (no value), `start` (the
