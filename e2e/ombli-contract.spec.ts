@@ -379,6 +379,32 @@ const GROUPS: Group[] = [
     ],
   },
   {
+    name: "box members",
+    rows: [
+      {
+        what: "html, and text as its alias in 1.3",
+        run: "var b = new Box(); b.html = '<b>kalın</b>'; var a = [b.html, b.element.innerHTML]; b.text = 'yazı'; return a.concat([b.element.innerHTML, b.html])",
+        expect: { "1.3": ["<b>kalın</b>", "<b>kalın</b>", "yazı", "yazı"], "1.2": ["<b>kalın</b>", "<b>kalın</b>", "<b>kalın</b>", "<b>kalın</b>"] },
+      },
+      {
+        what: "a scrolling box takes pointer input; it lets taps pass again once it stops, unless a handler asked",
+        run: {
+          "1.3": "var b = new Box(), s = b.element.style; var a = [getComputedStyle(b.element).pointerEvents]; b.scrollY = 1; a.push(b.scrollY, b.scrollX, s.overflowY, s.pointerEvents); b.scroll = 'none'; a.push(b.scrollY, s.pointerEvents); b.scroll = 'xy'; a.push(b.scrollX, b.scrollY); b.onClick(function () {}); b.scroll = 'none'; return a.concat([s.pointerEvents])",
+          "1.2": "var b = new Box(); return [getComputedStyle(b.element).pointerEvents, has(b, 'scrollY')]",
+        },
+        expect: {
+          "1.3": ["none", 1, 0, "overlay", "auto", 0, "", 1, 1, "auto"],
+          "1.2": ["auto", ABSENT],
+        },
+      },
+      {
+        what: "handlers get the object itself",
+        run: "var b = new Box(), got; b.addEventListener('click', function (o) { got = o }); b.element.click(); var u = new Button(), gu; u.addEventListener('click', function (o) { gu = o }); u.element.click(); return [got === b, gu === u]",
+        expect: { "1.3": [true, true], "1.2": [true, true] },
+      },
+    ],
+  },
+  {
     name: "add and refusals",
     rows: [
       {
