@@ -51,10 +51,12 @@ const auto = {
   addIntoBox(object: any): void {
     if (object === null || typeof object !== "object") return;
     try {
+      const has = Object.prototype.hasOwnProperty;
       for (const box of ombli.createdBoxList) {
         if (box === object) continue;
-        for (const key of Object.keys(box)) {
-          if (box[key] === object && box.upperObject !== object) box.add(object);
+        // own enumerable properties, in the order they were first set (no list is made per box)
+        for (const key in box) {
+          if (box[key] === object && has.call(box, key) && box.upperObject !== object) box.add(object);
         }
       }
     } catch {
