@@ -11,7 +11,16 @@ import { BLANK_PATH, type BenchRow, documentBytes, median, routeBlank, row, scri
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
-const MENU_PAGES = ["pages/home.html", "pages/lessons.html", "pages/exercises.html", "pages/games.html", "pages/about.html"];
+/** One or more pages of each kind built so far. */
+const PAGES = [
+  "pages/home.html",
+  "pages/lessons.html",
+  "pages/exercises.html",
+  "pages/games.html",
+  "pages/about.html",
+  "exercise1/exercise1.html",
+  "exercise1/e1-1.html",
+];
 
 /** Other bench modules beside this one: each exports a function named bench* taking (page, baseUrl). */
 const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts", "pages.ts"];
@@ -38,7 +47,7 @@ async function main() {
     };
     await measure(BLANK_PATH); // warm-up
     const blank = await measure(BLANK_PATH);
-    for (const rel of MENU_PAGES) {
+    for (const rel of PAGES) {
       const m = await measure(rel);
       rows.push(row(`${rel}: time to content shown`, m.time, blank.time, "ms"));
       rows.push(row(`${rel}: script + document bytes`, m.scripts + m.doc, blank.scripts + blank.doc, "B"));
