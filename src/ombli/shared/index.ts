@@ -11,6 +11,7 @@
 //   holders    findHolders: which box holds an object in one of its own properties
 //   install    installAll, installConstants, readGlobal, writeGlobal, afterLoad, callStart
 //   go         goTarget (pure), follow, appRootFromScript, goRefusedMessage
+//   clock      liveClock: hour, minute and second read at each access
 //
 // Everything but sound, install and go is free of page access and unit-tested alone.
 export * from "./numbers";
@@ -22,3 +23,4 @@ export * from "./sound";
 export * from "./holders";
 export * from "./install";
 export * from "./go";
+export * from "./clock";

@@ -18,7 +18,9 @@ import {
   writeLoop,
 } from "../shared";
 import { BUTTON_COLOR_NAMES, DEFAULTS_12 as D } from "./constants";
-import { accessor, antiZoom, hide, lengths, listening, MAIN, method, opacity, OUTER, placing, S12, State12, stored, visibility } from "./rules";
+import { accessor, antiZoom, elementMember, hide, lengths, listening, MAIN, markup, method, opacity, OUTER, placing, S12, State12, stored, visibility } from "./rules";
+
+const TITLE = (s: State12) => s.title as HTMLElement;
 
 const given = <T>(v: unknown, d: T) => (v === undefined ? d : v);
 const st = (o: any): State12 => o[S12];
@@ -65,20 +67,9 @@ export class Box {
 }
 {
   const p = Box.prototype;
-  accessor(p, "element", function () {
-    return st(this).main;
-  });
+  elementMember(p);
   lengths(p, ["left", "top", "width", "height"], MAIN);
-  accessor(
-    p,
-    "html",
-    function () {
-      return st(this).main.innerHTML;
-    },
-    function (v) {
-      st(this).main.innerHTML = v;
-    },
-  );
+  markup(p, "html", MAIN);
   visibility(p, MAIN);
   stored(p, "backgroundColor", "backgroundColor", MAIN);
   stored(p, "borderColor", "borderColor", MAIN);
@@ -125,21 +116,10 @@ export class Button {
 }
 {
   const p = Button.prototype;
-  accessor(p, "element", function () {
-    return st(this).main;
-  });
+  elementMember(p);
   lengths(p, ["left", "top", "width", "height"], MAIN);
   visibility(p, MAIN);
-  accessor(
-    p,
-    "text",
-    function () {
-      return st(this).main.innerHTML;
-    },
-    function (v) {
-      st(this).main.innerHTML = v;
-    },
-  );
+  markup(p, "text", MAIN);
   accessor(
     p,
     "value",
@@ -195,9 +175,7 @@ export class TextBox {
 }
 {
   const p = TextBox.prototype;
-  accessor(p, "element", function () {
-    return st(this).main;
-  });
+  elementMember(p);
   lengths(p, ["left", "top"], OUTER);
   lengths(p, ["width", "height"], MAIN);
   accessor(
@@ -211,16 +189,7 @@ export class TextBox {
       (st(this).main as HTMLInputElement).value = v.toString();
     },
   );
-  accessor(
-    p,
-    "title",
-    function () {
-      return st(this).title.innerHTML;
-    },
-    function (v) {
-      st(this).title.innerHTML = v;
-    },
-  );
+  markup(p, "title", TITLE);
   enabledRule(p);
   // Only the field hides: a hidden text box still shows its title line.
   visibility(p, MAIN);
@@ -246,9 +215,7 @@ export class Label {
 }
 {
   const p = Label.prototype;
-  accessor(p, "element", function () {
-    return st(this).main;
-  });
+  elementMember(p);
   lengths(p, ["left", "top", "width"], MAIN);
   accessor(
     p,
@@ -260,16 +227,7 @@ export class Label {
       window.alert("Label nesnesinin, yükseklik değeri otomatik olarak belirlenir.");
     },
   );
-  accessor(
-    p,
-    "text",
-    function () {
-      return st(this).main.innerHTML;
-    },
-    function (v) {
-      st(this).main.innerHTML = v;
-    },
-  );
+  markup(p, "text", MAIN);
   visibility(p, MAIN);
   opacity(p, MAIN);
   stored(p, "textSize", "fontSize", MAIN, (v) => v + "px");
@@ -304,9 +262,7 @@ export class Image {
 }
 {
   const p = Image.prototype;
-  accessor(p, "element", function () {
-    return st(this).main;
-  });
+  elementMember(p);
   lengths(p, ["left", "top", "width", "height"], OUTER);
   visibility(p, OUTER);
   opacity(p, OUTER);

@@ -1,7 +1,7 @@
 // ombli 1.2 (the robot game's version): installs its globals, then, once the
 // page has loaded, makes `mainBox` on the page body, selects it and calls the
 // page's `start`. The library declares neither `start` nor `loop`.
-import { afterLoad, callStart, drawRandom, installAll, installConstants, LoopTimer, num, RANDOM_12, writeGlobal } from "../shared";
+import { afterLoad, callStart, drawRandom, liveClock, installAll, installConstants, LoopTimer, num, RANDOM_12, writeGlobal } from "../shared";
 import { Box, Button, Image, isMobile, Label, MainBox, Sound, TextBox } from "./classes";
 import { DEFAULTS_12 } from "./constants";
 import { antiZoom, moveToAline, moveToCenter } from "./rules";
@@ -48,21 +48,8 @@ installAll({
   },
   // The data store of this version keeps nothing.
   data: { save: nothing, load: nothing, delete: nothing },
-  clock: {
-    get hour() {
-      return new Date().getHours();
-    },
-    get minute() {
-      return new Date().getMinutes();
-    },
-    get second() {
-      return new Date().getSeconds();
-    },
-    year: undefined,
-    mount: undefined,
-    week: undefined,
-    day: undefined,
-  },
+  // 1.2's clock also carries the four empty date fields.
+  clock: Object.assign(liveClock(), { year: undefined, mount: undefined, week: undefined, day: undefined }),
   mouse: { x: undefined, y: undefined },
 });
 

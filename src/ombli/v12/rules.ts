@@ -36,6 +36,27 @@ export function method(proto: object, name: string, fn: (this: any, ...a: any[])
 
 export { accessor };
 
+/** `element`: the object's main element (read only). */
+export function elementMember(proto: object): void {
+  accessor(proto, "element", function () {
+    return st(this).main;
+  });
+}
+
+/** A member that is the inner markup of an element (`html`, `text`, `title`). */
+export function markup(proto: object, name: string, on: Pick): void {
+  accessor(
+    proto,
+    name,
+    function () {
+      return on(st(this)).innerHTML;
+    },
+    function (v) {
+      on(st(this)).innerHTML = v;
+    },
+  );
+}
+
 /** Positions and sizes: read the whole number at the front of the inline value (NaN when never set), write the value itself in px. */
 export function lengths(proto: object, names: Array<"left" | "top" | "width" | "height">, on: Pick): void {
   for (const n of names) {

@@ -1,7 +1,7 @@
 // The functions and records of version 1.3 that are not classes: the loop
 // timer, `random`, `print`, `num`, `str`, `go`, the data store and the clock,
 // and the factories.
-import { appRootFromScript, drawRandom, follow, goRefusedMessage, jsonDataStore, LoopTimer, num, RANDOM_13, str, writeGlobal } from "../shared";
+import { appRootFromScript, drawRandom, liveClock, follow, goRefusedMessage, jsonDataStore, LoopTimer, num, RANDOM_13, str, writeGlobal } from "../shared";
 import { Box, Button, Image, Label, TextBox } from "./components";
 
 export const RANDOM_ALERT =
@@ -36,17 +36,7 @@ export function go(address?: unknown): void {
 
 export const data = jsonDataStore();
 
-export const clock = {
-  get hour() {
-    return new Date().getHours();
-  },
-  get minute() {
-    return new Date().getMinutes();
-  },
-  get second() {
-    return new Date().getSeconds();
-  },
-};
+export const clock = liveClock();
 
 export const date = { year: undefined, mount: undefined, week: undefined, day: undefined };
 export const mouse = { x: undefined, y: undefined };
