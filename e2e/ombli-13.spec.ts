@@ -274,3 +274,24 @@ test("go leaves only for pages of the app; other addresses are refused or confir
   await page.evaluate(() => (window as any).go("../pages/home"));
   await expect(page).toHaveURL(/\/pages\/home\.html$/);
 });
+
+test("a text box takes typing; onChange hands over the committed text", async ({ page }) => {
+  await openFixture(
+    page,
+    "games/yazi-fixture.html",
+    gamePage(`
+var tb, lbl;
+function start() {
+  tb = createTextBox(20, 80);
+  that.title = "Adın nedir?";
+  lbl = createLabel(20, 200);
+  that.text = "";
+  tb.onChange(function (t) { lbl.text = "Merhaba " + t.text; });
+}
+`),
+  );
+  await expect(page.getByText("Adın nedir?")).toBeVisible();
+  await page.locator("input.textbox").fill("Ayşe");
+  await page.locator("input.textbox").press("Enter");
+  await expect(page.getByText("Merhaba Ayşe")).toBeVisible();
+});
