@@ -3,6 +3,8 @@
 // `box.lblTitle = createLabel()` and expects the label to live in that box).
 // Worked on plain objects, so the rule is checked without a page.
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 export interface HolderRules<B, O> {
   /** Whether a box takes part at all (the libraries skip boxes that have left the page). */
   usable?: (box: B) => boolean;
@@ -26,7 +28,9 @@ export function findHolders<B extends object, O extends object>(
   for (const box of boxes) {
     if (!box || typeof box !== "object") continue;
     if (rules.usable && !rules.usable(box)) continue;
-    for (const key of Object.keys(box)) {
+    // for-in with an own-property check: no key list is made per box.
+    for (const key in box) {
+      if (!hasOwn.call(box, key)) continue;
       const v = (box as any)[key];
       if (!v || typeof v !== "object" || !pending.has(v) || out.has(v)) continue;
       if (rules.canHold && !rules.canHold(box, v)) continue;
