@@ -60,3 +60,17 @@ export async function documentBytes(page: Page): Promise<number> {
     return nav ? nav.encodedBodySize || nav.transferSize : 0;
   });
 }
+
+/** Presses editor 1's run button and resolves with the milliseconds until "onGameFinished". */
+export function timeRunToFinish(page: Page): Promise<number> {
+  // Written as text: the bench runs under tsx, whose helpers do not exist in the page.
+  return page.evaluate(`new Promise(function (resolve) {
+    var t0;
+    document.addEventListener("onGameFinished", function done() {
+      document.removeEventListener("onGameFinished", done);
+      resolve(performance.now() - t0);
+    });
+    t0 = performance.now();
+    document.getElementById("coding-run-btn1").click();
+  })`) as Promise<number>;
+}

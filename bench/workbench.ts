@@ -9,7 +9,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { BLANK_PATH, documentBytes, median, row, scriptBytes, type BenchRow } from "./common";
+import { BLANK_PATH, documentBytes, median, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
 
 const PAGE_PATH = "bench/workbench.html";
 const BUTTON_PATH = "bench/blank-button.html";
@@ -82,15 +82,7 @@ export async function benchWorkbench(page: Page, baseUrl: string): Promise<Bench
   for (let i = 0; i < Math.min(RUNS, 5); i++) {
     if ((await page.evaluate("Coding.animationEngineIsRunning")) === "2") await page.click("#coding-run-btn1");
     replays.push(
-      (await page.evaluate(`new Promise(function (resolve) {
-        var t0;
-        document.addEventListener("onGameFinished", function done() {
-          document.removeEventListener("onGameFinished", done);
-          resolve(performance.now() - t0);
-        });
-        t0 = performance.now();
-        document.getElementById("coding-run-btn1").click();
-      })`)) as number,
+      (await timeRunToFinish(page)),
     );
   }
   const lines = (await page.evaluate("document.getElementById('coding-console-box1').querySelectorAll('br').length")) as number;

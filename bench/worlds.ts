@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { row, type BenchRow } from "./common";
+import { row, type BenchRow, timeRunToFinish } from "./common";
 
 const WALK_PATH = "bench/robot-walk.html";
 const TILES = 40;
@@ -33,16 +33,7 @@ export async function benchWorlds(page: Page, baseUrl: string): Promise<BenchRow
   await page.route("**/" + WALK_PATH, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: html }));
   await page.goto(baseUrl + WALK_PATH);
   await page.waitForFunction("window.__ready === true");
-  // Written as text: the bench runs under tsx, whose helpers do not exist in the page.
-  const replay = (await page.evaluate(`new Promise(function (resolve) {
-    var t0;
-    document.addEventListener("onGameFinished", function done() {
-      document.removeEventListener("onGameFinished", done);
-      resolve(performance.now() - t0);
-    });
-    t0 = performance.now();
-    document.getElementById("coding-run-btn1").click();
-  })`)) as number;
+  const replay = await timeRunToFinish(page);
   const reached = await page.evaluate("robot.konum");
   if (reached !== TILES) throw new Error(`robot walk ended on tile ${reached}, not ${TILES}`);
   const written = FIRST_PAUSE_MS + (TILES - 1) * STEP_MS + LINE_MS;

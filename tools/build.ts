@@ -149,6 +149,10 @@ export async function buildAll(): Promise<void> {
       claim(out, by);
       jobs.push(fs.readFile(path.join(dir, file)).then((b) => write(out, b)));
     }
+    for (const [out, content] of Object.entries(m.files?.() ?? {})) {
+      claim(out, by);
+      jobs.push(write(out, content));
+    }
     if (m.pages) {
       jobs.push(
         Promise.resolve(m.pages()).then((pages) =>

@@ -1,5 +1,8 @@
 // One shape for every generated document: viewport, title, sheets and scripts
 // in the order the page kind needs them.
+import { escapeHtml } from "../src/lib/escape-html";
+
+export { escapeHtml };
 
 export interface DocOptions {
   /** relative URLs of the style sheets, in order */
@@ -14,15 +17,6 @@ export interface DocOptions {
   /** a page the user may zoom (rare) */
   zoomable?: boolean;
   lang?: string;
-}
-
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;")
-    .replace(/'/g, "&#39;");
 }
 
 export function doc(o: DocOptions): string {

@@ -16,6 +16,8 @@ export interface Manifest {
   scripts?: Record<string, string>;
   /** output path in dist/ → file relative to the manifest's folder, copied as is */
   copies?: Record<string, string>;
+  /** generated text files other than documents (style sheets made of shared parts, …): output path → text */
+  files?: () => Record<string, string>;
   /** generated documents */
   pages?: () => GeneratedPage[] | Promise<GeneratedPage[]>;
   /** output path (.png, .webp, .jpg or .svg) → SVG source text; the build renders it at the SVG's own size */
