@@ -71,16 +71,17 @@ function buttonBackground(): string {
   return svg(240, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3a3a3a"/><stop offset="1" stop-color="#111"/></linearGradient></defs><rect width="240" height="80" fill="url(#g)"/>${dots}`);
 }
 
+// Drawn in the upper part of its box: the card's buttons sit over the lower part.
 function tilesScene(): string {
   let tiles = "";
-  for (let i = 0; i < 7; i++) tiles += `<rect x="${12 + i * 72}" y="120" width="66" height="40" rx="8" fill="#fff" opacity="${0.75 - i * 0.05}"/>`;
+  for (let i = 0; i < 7; i++) tiles += `<rect x="${12 + i * 72}" y="88" width="66" height="36" rx="8" fill="#fff" opacity="${0.75 - i * 0.05}"/>`;
   return svg(520, 180, `${tiles}
-  ${robot(22, 6, 0.95, "#2B2D42", "#FFF6EA")}
-  ${key(168, 86, 0.8, "#FFD23F")}
-  ${battery(310, 60, 0.9)}
-  <rect x="386" y="36" width="14" height="84" rx="4" fill="#6D4C41"/><rect x="404" y="36" width="14" height="84" rx="4" fill="#6D4C41"/>
-  <circle cx="402" cy="78" r="9" fill="#FFD23F"/>
-  ${flag(455, 58, 1)}`);
+  ${robot(30, 0, 0.72, "#2B2D42", "#FFF6EA")}
+  ${key(168, 62, 0.8, "#FFD23F")}
+  ${battery(310, 34, 0.85)}
+  <rect x="386" y="16" width="14" height="72" rx="4" fill="#6D4C41"/><rect x="404" y="16" width="14" height="72" rx="4" fill="#6D4C41"/>
+  <circle cx="402" cy="52" r="9" fill="#FFD23F"/>
+  ${flag(455, 28, 1)}`);
 }
 
 function puzzle(size: number, color: string): string {
