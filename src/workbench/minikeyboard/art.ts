@@ -1,5 +1,6 @@
 // Pictures of the mini keyboard, the snippet window and the colour table item.
 import { svg, text } from "../../../tools/art/text";
+import { COLORS } from "../grid/model";
 import { COLOR_TABLE_PICTURE } from "./tables";
 
 const ORANGE = "#EE7553";
@@ -60,26 +61,11 @@ function expandButton(): string {
   <path d="M27 11 L35 19 L43 11" stroke="#555" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
 }
 
-/** The colouring grid's twelve colours, by index. */
-export const GRID_COLOURS: ReadonlyArray<readonly [name: string, value: string]> = [
-  ["beyaz", "#FFFFFF"],
-  ["siyah", "#000000"],
-  ["kırmızı", "#D0021B"],
-  ["yeşil", "#417505"],
-  ["mavi", "#4A90E2"],
-  ["sarı", "#F8E71C"],
-  ["pembe", "#E63C7E"],
-  ["lacivert", "#004678"],
-  ["mor", "#AA5E9A"],
-  ["gri", "#B7B7B7"],
-  ["kahverengi", "#8B572A"],
-  ["turuncu", "#EE7553"],
-];
-
 function colourTable(): string {
   const { width, height } = COLOR_TABLE_PICTURE;
   let cells = "";
-  GRID_COLOURS.forEach(([name, value], i) => {
+  // The colours the grid paints, so the table always shows what a paint gives.
+  COLORS.forEach(({ name, value }, i) => {
     const col = i % 3;
     const row = Math.floor(i / 3);
     const x = 10 + col * 170;
