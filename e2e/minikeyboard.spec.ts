@@ -121,6 +121,15 @@ for (const host of ["android", "ios"]) {
     expect(await text(page, "1")).toBe(`    abc"'   <>({;[=:def`);
     await expect(keyboard(page)).toBeVisible();
     await expect(content(page, "1")).toBeFocused();
+
+    // a closing brace on an indented line stays where it is put (typing one would re-indent)
+    await page.evaluate(() => {
+      const ed = (window as any).editor1;
+      ed.setValue("if (a) {\n    \n");
+      ed.gotoLine(2, 4);
+    });
+    await key(page, "}").click();
+    expect(await text(page, "1")).toBe("if (a) {\n    }\n");
     await tapAway(page);
     await expect(keyboard(page)).toBeHidden();
   });
