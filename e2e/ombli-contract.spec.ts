@@ -159,10 +159,10 @@ const GROUPS: Group[] = [
       },
       {
         what: "clock and date records",
-        run: "var c = clock, d = new Date(); return [c.hour === d.getHours(), c.minute === d.getMinutes(), typeof c.second, has(c, 'year'), kind('date') === 'absent' ? 'absent' : [date.year, date.mount, date.week, date.day], mouse.x, mouse.y]",
+        run: "var c = clock, d = new Date(); var a = [c.hour === d.getHours(), c.minute === d.getMinutes()], s1 = c.second; await tick(1000); return a.concat([c.second === (s1 + 1) % 60, has(c, 'year'), kind('date') === 'absent' ? 'absent' : [date.year, date.mount, date.week, date.day], mouse.x, mouse.y])",
         expect: {
-          "1.3": [true, true, "number", ABSENT, [undefined, undefined, undefined, undefined], undefined, undefined],
-          "1.2": [true, true, "number", undefined, ABSENT, undefined, undefined],
+          "1.3": [true, true, true, ABSENT, [undefined, undefined, undefined, undefined], undefined, undefined],
+          "1.2": [true, true, true, undefined, ABSENT, undefined, undefined],
         },
       },
       {
@@ -565,6 +565,14 @@ const GROUPS: Group[] = [
         expect: { "1.6.3": [210, 400, 50, "scale(2)"], "1.3": [210, 400, 50, "2"], "1.2": [420, 800, 50, "2"] },
       },
       {
+        what: "the page's size is whole design pixels",
+        run: {
+          "1.3": "page.zoom = 3; var r = [page.width, page.height]; page.zoom = 1; return r",
+          "1.2": "mainBox.zoom = 3; var r = [antiZoom(mainBox.width), antiZoom(mainBox.height)]; mainBox.zoom = 1; return r",
+        },
+        expect: { "1.3": [140, 266], "1.2": [140, 266] },
+      },
+      {
         what: "antiZoom keeps fractions in 1.3, the whole part in 1.2",
         run: {
           "1.6.3": "page.zoom = 3; var r = ombli.antiZoom(100); page.zoom = 1; return r", "1.3": "page.zoom = 3; var r = antiZoom(100); page.zoom = 1; return r", "1.2": "mainBox.zoom = 3; var r = antiZoom(100); mainBox.zoom = 1; return r" },
@@ -601,7 +609,7 @@ const GROUPS: Group[] = [
         what: "a second fit measures at the current zoom",
         run: {
           "1.6.3": "page.zoom = 1; page.fit(600, 850); page.fit(600, 850); return page.zoom", "1.3": "page.zoom = 1; page.fit(600, 850); page.fit(600, 850); return page.zoom", "1.2": "mainBox.zoom = 1; mainBox.fit(600, 850); mainBox.fit(600, 850); return mainBox.zoom" },
-        expect: { "1.6.3": 850 / 600, "1.3": 1000 / (850 / 600) / 600, "1.2": 705 / 600 },
+        expect: { "1.6.3": 850 / 600, "1.3": 705 / 600, "1.2": 705 / 600 },
       },
     ],
   },

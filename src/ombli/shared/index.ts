@@ -2,7 +2,7 @@
 // classes, names, numbers and messages; what they share are the policies below,
 // each taking the version's choices as arguments:
 //
-//   numbers    wholeNumber, hasLeadingNumber, num, str, roundHalfUp, equalsOne, equalsZero
+//   numbers    wholeNumber, wholePart, hasLeadingNumber, num, str, roundHalfUp, equalsOne, equalsZero
 //   random     drawRandom with RANDOM_13 / RANDOM_12 (the alert text stays with each version)
 //   placement  fitZoom, centerStart, centersX/centersY, alinePlace
 //   loop       LoopTimer (zeroStops: whether a period of 0 stops the loop)

@@ -13,6 +13,18 @@ export function wholeNumber(v: unknown): number {
   return Number.isFinite(n) ? (n === 0 ? 0 : n) : NaN;
 }
 
+/**
+ * The whole part of a computed length, such as a window length divided by the
+ * page zoom: 548 / (411 / 600) comes out as 799.999… in floating point, and its
+ * whole part is 800, not 799. A quotient within a hair of a whole number counts
+ * as that number; any other is cut toward zero.
+ */
+export function wholePart(x: number): number {
+  const r = Math.round(x);
+  const n = Math.abs(x - r) < 1e-9 ? r : Math.trunc(x);
+  return n === 0 ? 0 : n;
+}
+
 /** True when a value reads as a number from its front ("12", "12.5px", 3), so a size may be written from it. */
 export function hasLeadingNumber(v: unknown): boolean {
   return Number.isFinite(typeof v === "number" ? v : parseFloat(String(v)));

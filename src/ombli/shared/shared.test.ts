@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { alinePlace, centersX, centersY, fitZoom } from "./placement";
 import { drawRandom, RANDOM_12, RANDOM_13 } from "./random";
-import { num, roundHalfUp, wholeNumber } from "./numbers";
+import { num, roundHalfUp, wholeNumber, wholePart } from "./numbers";
 import { LoopTimer } from "./loop";
 import { jsonDataStore, type KeyValue } from "./store";
 import { findHolders } from "./holders";
@@ -21,6 +21,17 @@ describe("numbers", () => {
     [-0.4, 0],
   ])("wholeNumber(%o) is %o", (v, want) => {
     expect(wholeNumber(v)).toBe(want);
+  });
+
+  it.each([
+    [548 / (411 / 600), 800],
+    [411 / (411 / 600), 600],
+    [1000 / (850 / 600), 705],
+    [800 / 0.7, 1142],
+    [-2.5, -2],
+    [-0.4, 0],
+  ])("wholePart(%o) is %o", (v, want) => {
+    expect(wholePart(v)).toBe(want);
   });
 
   it("num reads decimals, whole numbers and hexadecimal by type", () => {

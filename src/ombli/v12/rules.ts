@@ -3,7 +3,7 @@
 // members); each installs the shared rules it has on its own prototype, naming
 // the element the rule acts on. Library state sits in one hidden record per
 // object, so a page's own fields on an object stay the only visible ones.
-import { centersX, centersY, centerStart, alinePlace, equalsOne, readGlobal, wholeNumber } from "../shared";
+import { centersX, centersY, centerStart, alinePlace, equalsOne, readGlobal, wholeNumber, wholePart } from "../shared";
 
 export const S12 = Symbol("ombli-1.2");
 
@@ -137,7 +137,7 @@ export function stored(proto: object, name: string, style: string, on: Pick, wra
 export function antiZoom(length: number): number {
   const m = readGlobal("mainBox");
   const z = m && typeof m === "object" ? Number(m.zoom) : NaN;
-  return Math.trunc(length / (z > 0 ? z : 1));
+  return wholePart(length / (z > 0 ? z : 1));
 }
 
 function sizeOf(ref: any, dim: "width" | "height"): number {

@@ -1,7 +1,7 @@
 // `MainBox`, the class of the page object `page`, and `Sound` of version 1.3.
 // Neither is a component: they are only registered as `that` (a Sound appends
 // its AUDIO to the page body, never to the selected box).
-import { fitZoom, loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readGlobal, readLoop, stopAudio, writeLoop, equalsOne } from "../shared";
+import { fitZoom, loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readGlobal, readLoop, stopAudio, writeLoop, equalsOne, wholePart } from "../shared";
 import { antiZoom } from "./placing";
 import { register } from "./registry";
 
@@ -38,12 +38,12 @@ export class MainBox {
     return this[PAGE].element;
   }
 
-  /** The window's size in design pixels. */
+  /** The window's size in whole design pixels (`antiZoom` itself keeps the fraction). */
   get width(): number {
-    return antiZoom(windowWidth());
+    return wholePart(antiZoom(windowWidth()));
   }
   get height(): number {
-    return antiZoom(windowHeight());
+    return wholePart(antiZoom(windowHeight()));
   }
 
   get zoom(): any {
