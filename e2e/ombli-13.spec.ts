@@ -234,6 +234,28 @@ function start() {
 
 test("a sound plays, is not restarted while playing, and stop rewinds it", async ({ page }) => {
   await openFixture(page, "games/ses-fixture.html", gamePage(`var s; function start() { s = new Sound(); s.load("../sound/bip.wav"); }`));
+  await page.evaluate(() => {
+    const s = (window as any).s;
+    s.loop = 1;
+    s.play();
+  });
+  await expect.poll(() => page.evaluate(() => (window as any).s.playing && (window as any).s.currentTime > 0)).toBe(true);
+  // A second play while playing goes on from where it is.
+  expect(await page.evaluate(() => {
+    const s = (window as any).s;
+    const t = s.currentTime;
+    s.play();
+    return s.currentTime >= t;
+  })).toBe(true);
+  // stop on a paused sound leaves its place; on a playing one it rewinds.
+  const paused = await page.evaluate(() => {
+    const s = (window as any).s;
+    s.pause();
+    const t = s.currentTime;
+    s.stop();
+    return [s.paused, t > 0, s.currentTime === t];
+  });
+  expect(paused).toEqual([true, true, true]);
   await page.evaluate(() => (window as any).s.play());
   await expect.poll(() => page.evaluate(() => (window as any).s.playing)).toBe(true);
   await page.evaluate(() => (window as any).s.stop());
