@@ -150,10 +150,12 @@ test.describe("robot world on a workbench page", () => {
     expect(await left(page)).toBe(70);
   });
 
-  test("learners' labels are text, and placing off the ground or a second robot changes nothing", async ({ page }) => {
+  test("learners' labels are text, a program's placings show at once, and off-ground or second-robot placings change nothing", async ({ page }) => {
     await openLevel(
       page,
       `robot.bilgiDuzenle('<b>"kalın"</b> \\\\ son');
+robot.ilerle();
+zemin.nesneEkle("anahtar", 5, 1, "yeni");
 zemin.nesneEkle("robot", 3);
 zemin.nesneEkle("tree", 9);
 zemin.nesneEkle("kale", 2);
@@ -162,10 +164,14 @@ yaz(robot.konum);`,
     );
     await freeze(page);
     await press(page, "1");
+    // A key the program placed shows at once, before the robot's queued slide replays.
+    await expect(page.locator("#game-item5-l3-1info")).toHaveText("yeni");
+    expect(await left(page)).toBe(0);
     await page.clock.runFor(100);
     await expect(page.locator("#game-item1-l2-1info")).toHaveText('<b>"kalın"</b> \\ son');
     expect(await page.locator("#game-item1-l2-1info b").count()).toBe(0);
-    expect(await consoleText(page, "1")).toBe("1");
+    await page.clock.runFor(800);
+    expect(await consoleText(page, "1")).toBe("2");
     expect(await page.locator("#game-item3-l2-1").count()).toBe(0);
     expect(await runState(page)).toBe("2");
   });

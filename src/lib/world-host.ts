@@ -9,6 +9,8 @@ export interface WorldHost {
   animationEngineNext?: () => void;
   animationSleep?: (ms: number) => void;
   animationShortSleep?: () => void;
+  /** which world the page draws; the host keeps it */
+  currentModeID?: unknown;
   /** a one-time "lead on" tied to the current run, for steps whose effect takes time */
   animationContinuation?: () => () => void;
 }
@@ -71,10 +73,25 @@ export function continuation(): () => void {
   return engineNext;
 }
 
-/** Calls a page global (`print`, `sound`, `editInfo`) when there is one. */
+/** Tells the host which world its page draws ("1" robot world, "2" colouring grid); the host only keeps it. */
+export function setMode(id: string): void {
+  const h = host();
+  if (h) h.currentModeID = id;
+}
+
+/** The browser's own print dialog, which a page without the workbench still has under the name `print`. */
+function isBrowserPrint(f: unknown): boolean {
+  return typeof Window !== "undefined" && f === (Window.prototype as any).print;
+}
+
+/**
+ * Calls a page global (`print`, `sound`, `editInfo`) when there is one. A
+ * warning never opens the browser's print dialog on a page whose host has
+ * not put its own `print` in place.
+ */
 export function callGlobal(name: string, ...args: unknown[]): void {
   const f = (globalThis as any)[name];
-  if (typeof f === "function") f(...args);
+  if (typeof f === "function" && !isBrowserPrint(f)) f(...args);
 }
 
 /** The switches pages set directly: 1 and "1" count as on. */

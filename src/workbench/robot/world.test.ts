@@ -62,6 +62,46 @@ describe("building and placing", () => {
     expect(item("game-item2-l2-1").querySelector("img")!.getAttribute("src")).toBe("../img/coding1/robot-right-icon.png");
     expect([w.robot.konum, w.robot.enerji, w.robot.anahtar, w.robot.yon, w.zemin.ilkKonum, w.zemin.sonKonum]).toEqual([2, 100, 0, "sağ", 1, 5]);
     expect(h.log).toEqual([]);
+    expect((h.host as any).currentModeID).toBe("1");
+    // the page-facing finder takes either name of a type
+    expect([w.Coding1.checkObject(3, "anahtar"), w.Coding1.checkObject(3, "key"), w.Coding1.checkObject(2, "robot"), w.Coding1.checkObject(3, "kale")]).toEqual([1, 1, 1, 0]);
+  });
+
+  it("a gate placed after the robot leaves the robot's element the one that slides and turns", () => {
+    vi.useFakeTimers();
+    try {
+      w.zemin.olustur(5);
+      w.zemin.nesneEkle("robot", 1);
+      w.zemin.nesneEkle("kilitli", 4);
+      w.Coding1.dontUseAnimationEngine = 1;
+      const el = item("game-item1-l2-1");
+      w.robot.geriDon();
+      expect(el.querySelector("img")!.getAttribute("src")).toBe("../img/coding1/robot-left-icon.png");
+      w.robot.geriDon();
+      w.robot.ilerle();
+      h.steps[0]();
+      vi.advanceTimersByTime(700);
+      expect(el.style.left).toBe("70px");
+      expect(el.querySelector("img")!.getAttribute("src")).toBe("../img/coding1/robot-right-icon.png");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("a warning on a page without its own print never opens the browser's print dialog", () => {
+    const proto = Window.prototype as any;
+    const own = Object.getOwnPropertyDescriptor(proto, "print");
+    const dialog = vi.fn();
+    Object.defineProperty(proto, "print", { value: dialog, configurable: true, writable: true });
+    try {
+      (globalThis as any).print = proto.print;
+      w.zemin.olustur(3);
+      w.robot.ilerle();
+      expect(dialog).not.toHaveBeenCalled();
+    } finally {
+      if (own) Object.defineProperty(proto, "print", own);
+      else delete proto.print;
+    }
   });
 
   it("numbers tiles only when asked with 1 or \"1\"", () => {

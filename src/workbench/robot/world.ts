@@ -2,7 +2,7 @@
 // and internal operations), `ground`/`zemin`, `robot` and the four finders.
 // Every operation changes the model at once (model.ts); its visible effect is
 // drawn at once or queued as an animation step of the host, by the mode.
-import { byId, callGlobal, continuation, editorNumber, fillTemplate as fill, isOn, queueStep, shortSleep, sleep } from "../../lib/world-host";
+import { byId, callGlobal, continuation, editorNumber, fillTemplate as fill, isOn, queueStep, setMode, shortSleep, sleep } from "../../lib/world-host";
 import * as M from "./model";
 import type { Direction, Effect, LayerName, ObjectType, Outcome } from "./model";
 
@@ -32,7 +32,7 @@ export interface Coding1Api extends M.RobotState {
   resetAllVariables(): void;
   updateVariables(): void;
   prepareScreenFirst(editorNumber: unknown): void;
-  checkObject(position: unknown, type: ObjectType): 0 | 1;
+  checkObject(position: unknown, type: unknown): 0 | 1;
   correctPosition(position: unknown): number;
   calculateNextPosition(): number;
   isRobotExist(): 0 | 1;
@@ -93,8 +93,10 @@ export function createRobotWorld() {
       if (area) area.innerHTML = fill(C1.htmlModel, { id: String(n) });
     },
 
-    checkObject(position: unknown, type: ObjectType): 0 | 1 {
-      return M.checkObject(C1, position, type);
+    /** The finder; the type by its English or Turkish name (an unknown type is found nowhere). */
+    checkObject(position: unknown, type: unknown): 0 | 1 {
+      const info = M.typeInfo(type);
+      return info ? M.checkObject(C1, position, info.type) : 0;
     },
 
     correctPosition(position: unknown): number {
@@ -232,6 +234,7 @@ export function createRobotWorld() {
     const c = M.tileCount(count);
     const n = editorNumber();
     if (!n) return;
+    setMode("1");
     C1.prepareScreenFirst(n);
     M.buildGround(C1, c);
     C1.updateVariables();
