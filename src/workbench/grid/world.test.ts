@@ -190,5 +190,6 @@ describe("the grid on screen", () => {
       expect(f).toThrow();
     }
     expect(() => g.Coding2.init()).not.toThrow();
+    expect(host.currentModeID).toBe("2");
   });
 });

@@ -1,7 +1,7 @@
 // The colouring grid on screen: `Coding2` (size, colour record, mode,
 // templates, operations) and the learners' functions. A paint records its
 // colour at once; the cell is painted at once or by a queued 1-ms step.
-import { byId, editorNumber, fillTemplate as fill, hasContent, isOn, queueStep, shortSleep } from "../../lib/world-host";
+import { byId, editorNumber, fillTemplate as fill, hasContent, isOn, queueStep, setMode, shortSleep } from "../../lib/world-host";
 import * as G from "./model";
 
 const PITCH = 10;
@@ -72,8 +72,9 @@ export function createGrid() {
     htmlModel: '<div id="mycanvas{{id}}" class="draw-area" style="height:{{height}}"></div>',
     itemModel: '<div id="mycanvas{{id}}-{{x}}-{{y}}" class="draw-area-item" style="left:{{left}}px;top:{{top}}px"></div>',
 
-    /** First call of every grid scene builder: clears the current editor's grid. */
+    /** First call of every grid scene builder: the host's mode becomes the grid's, and the current editor's grid is cleared. */
     init(): void {
+      setMode("2");
       if (editorNumber() && area()) C2.cleanScreen();
     },
 
