@@ -76,8 +76,14 @@ const rows: Row[] = [
     name: "later scripts may declare the library's names; the shell's storage replaces the library's",
     after: `<script>var page, that, exThat; function loop() {} let clock = "mine"; class Sound {}
       window.storage = { getItem: function () { return "shell"; } };</script>`,
-    steps: [`[storage.getItem("x"), ombli.storage === storage, typeof ombli.storage.load, clock, page instanceof MainBox]`],
-    want: [["shell", false, "function", "mine", true]],
+    steps: [
+      `[storage.getItem("x"), ombli.storage === storage, typeof ombli.storage.load, clock, page instanceof MainBox]`,
+      `makeOmbliObject = null; [typeof makeOmbliObject, ombli.resizeDetection.whenDetected instanceof ResizeObserver]`,
+    ],
+    want: [
+      ["shell", false, "function", "mine", true],
+      ["function", true],
+    ],
   },
   {
     name: "clock and date are read anew; Turkish and English names",
@@ -98,10 +104,12 @@ const rows: Row[] = [
       `var o = cbox(); o.left = 12.5; o.top = "7.25"; o.width = 12.5; o.height = "40.9px"; o.rotate = 45.7;
        [o.left, o.top, o.width, o.height, o.contElement.style.left, o.contElement.style.width, o.rotate, o.contElement.style.transform]`,
       `var b = cbox(1.5, 2.5, 33.9, 20); [b.contElement.style.left, b.contElement.style.top, b.width]`,
+      `b.contElement.style.transform = "scale(0.3)"; b.rotate = "-10"; [b.rotate, b.contElement.style.transform]`,
     ],
     want: [
       [12.5, 7.25, 12, 40, "12.5px", "12px", 45, "rotate(45.7deg)"],
       ["1.5px", "2.5px", 33],
+      [-10, "rotate(-10deg)"],
     ],
   },
   {
@@ -203,6 +211,16 @@ const rows: Row[] = [
     want: [[true, true]],
   },
   {
+    name: "an object stored in a box after its own move ran moves in when the next object is made",
+    steps: [
+      `var b = cbox(), l = clbl(); "ok"`,
+      5,
+      `b.l = l; [l.upperObject === b]`,
+      `var next = cbox(); [l.upperObject === b, l.contElement.parentElement === b.element, next.upperObject === page]`,
+    ],
+    want: ["ok", [false], [true, true, true]],
+  },
+  {
     name: "held by two boxes, an object ends in the later-created box",
     steps: [`var b1 = cbox(), b2 = cbox(); var l = clbl(); b2.y = l; b1.x = l; "ok"`, 5, `[l.upperObject === b2, l.contElement.parentElement === b2.element]`],
     want: ["ok", [true, true]],
@@ -282,6 +300,17 @@ const rows: Row[] = [
     name: "hide and show again restores block, or the display kind set inline before the hide",
     steps: [`var a = cbox(), k = clbl(); "ok"`, 20, `k.contElement.style.display = "inline-block"; a.visible = 0; a.visible = 1; k.visible = 0; var h = k.contElement.style.display; k.visible = "1"; [a.contElement.style.display, h, k.contElement.style.display]`],
     want: ["ok", ["block", "none", "inline-block"]],
+  },
+  {
+    name: "500 objects made in one go are shown all at once",
+    steps: [
+      `var many = []; for (var i = 0; i < 500; i++) many.push(i % 2 ? clbl(0, i) : cbtn(0, i)); many[7].visible = 0; "ok"`,
+      9,
+      `many.filter(function (o) { return getComputedStyle(o.contElement).visibility === "visible"; }).length`,
+      1,
+      `[many.filter(function (o) { return getComputedStyle(o.contElement).visibility === "visible"; }).length, getComputedStyle(many[7].contElement).display]`,
+    ],
+    want: ["ok", 0, [500, "none"]],
   },
   {
     name: "objects made in a fast loop are still shown within a bounded time",
@@ -489,4 +518,32 @@ test("ombli 1.6.3 · resize handlers: called on a size change, removed together"
   });
   await page.waitForTimeout(200);
   expect(await page.evaluate(() => [(window as any).calls, (window as any).ombli.resizeDetection.objectAndFunctionList.length])).toEqual([[], 1]);
+});
+
+test("ombli 1.6.3 · a sound: onLoad gets the sound, stop rewinds only a playing one", async ({ page }) => {
+  await openLibrary(page);
+  await page.clock.resume();
+  await page.evaluate(() => {
+    const g = window as any;
+    g.snd = new g.Sound();
+    g.loaded = [];
+    g.snd.onLoad((o: any, extra: unknown) => g.loaded.push(o === g.snd, extra));
+    g.snd.loop = 1;
+    g.snd.load("../sound/bip.wav");
+    g.snd.play();
+  });
+  await expect.poll(() => page.evaluate(() => (window as any).snd.playing && (window as any).snd.currentTime > 0)).toBe(true);
+  expect(await page.evaluate(() => (window as any).loaded.slice(0, 2))).toEqual([true, undefined]);
+  const paused = await page.evaluate(() => {
+    const s = (window as any).snd;
+    s.pause("ignored");
+    const t = s.currentTime;
+    s.stop();
+    return [s.paused, s.playing, t > 0, s.currentTime === t];
+  });
+  expect(paused).toEqual([true, false, true, true]);
+  await page.evaluate(() => (window as any).snd.play());
+  await expect.poll(() => page.evaluate(() => (window as any).snd.playing)).toBe(true);
+  await page.evaluate(() => (window as any).snd.stop());
+  expect(await page.evaluate(() => [(window as any).snd.paused, (window as any).snd.currentTime])).toEqual([true, 0]);
 });

@@ -5,8 +5,9 @@
 //
 // Every global is a configurable property of the global object, so a later
 // script may declare or replace any of them: the shell's `storage` replaces
-// the library's, the ombli editor replaces `page`.
-import { afterLoad, callStart, installAll, writeGlobal } from "../shared/install";
+// the library's, the ombli editor replaces `page`. Only `makeOmbliObject` is
+// read-only: assigning it changes nothing.
+import { afterLoad, callStart, installAll, installConstants, writeGlobal } from "../shared/install";
 import { str } from "../shared/numbers";
 import { drawRandom, RANDOM_13 } from "../shared/random";
 import { Box, Button, Image, Label, Ombli_UIComponent, TextBox } from "./components";
@@ -66,7 +67,6 @@ installAll({
   setLoopTimer: ombli.setLoopTimer,
   selectBox: ombli.selectBox,
   getSelectedBox: ombli.getSelectedBox,
-  makeOmbliObject,
   createBox,
   cbox: createBox,
   createButton,
@@ -80,6 +80,8 @@ installAll({
   str,
   random,
 });
+// The registration is a constant: an assignment leaves it as it is (a later declaration still loads).
+installConstants({ makeOmbliObject });
 
 // The library's faces start loading now, while the page loads, so that a label's automatic
 // height is measured in its own font when the page's `start` places objects under it.

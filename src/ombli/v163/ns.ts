@@ -151,6 +151,8 @@ function observer(): ResizeObserver | null {
   }
   return resizeDetection.whenDetected;
 }
+// The observer exists from the start, so `whenDetected` is the observer a program reads.
+observer();
 
 function setProparties(target: any, values: any): void {
   if (values === null || typeof values !== "object") return;
@@ -250,9 +252,16 @@ export const ombli = {
 
 export type OmbliNamespace = typeof ombli;
 
-/** Registers a new object: settles the previous one's move, makes it `that`, arms its own move. */
+/**
+ * Registers a new object: settles the pending move, and the move of `that` when a
+ * program has stored it in a box since its own move ran; makes the new object
+ * `that`; arms its own move.
+ */
 export function makeOmbliObject(object: unknown): void {
+  const before = g.that;
+  const pending = auto.pending;
   auto.settle();
+  if (before !== pending && before !== null && typeof before === "object") auto.addIntoBox(before);
   g.exThat = g.that;
   g.that = object;
   auto.addIntoBoxAfterLinkedWithVariable(object);
