@@ -131,7 +131,10 @@ for (const host of ["browser", "android"]) {
 
     test("full screen while replaying, back 1500 ms after the end", async ({ page }) => {
       await openWorkbench(page, {
-        editors: [{ code: 'yaz("x"); bekle(100);', options: { fullScreenMode: 1 } }],
+        editors: [
+          { code: 'yaz("x"); bekle(100);', options: { fullScreenMode: 1 } },
+          { code: "bekle(100);", options: { fullScreenMode: 1 } },
+        ],
         extraBody: '<div style="height:3000px"></div>',
       });
       await freeze(page);
@@ -165,6 +168,17 @@ for (const host of ["browser", "android"]) {
       await page.clock.runFor(1000);
       await expect(screen).toHaveClass("coding-screen-running");
       expect(await scrollLock()).toBe("hidden");
+      // Another editor going full screen while screen 1 waits for its return
+      // puts screen 1 back into its frame at once.
+      await page.clock.runFor(1000);
+      expect(await runKind(page, "1")).toBe("refresh");
+      await page.evaluate(() => (window as any).Coding.runCode("2"));
+      await expect(screen).toHaveClass("coding-screen");
+      await expect(page.locator("#coding-screen2")).toHaveClass("coding-screen-running");
+      await page.clock.runFor(200 + 1500);
+      await expect(page.locator("#coding-screen2")).toHaveClass("coding-screen");
+      await expect(screen).toHaveClass("coding-screen");
+      expect(await scrollLock()).toBe("");
     });
   });
 }

@@ -73,7 +73,13 @@ const queue = new AnimationQueue({
   stepFailed: (e) => Coding.printError(e),
 });
 
-let fullScreenRestore: ReturnType<typeof setTimeout> | null = null;
+/** The pending return of a full-screen screen into its frame. */
+let fullScreenRestore: { timer: ReturnType<typeof setTimeout>; screen: HTMLElement | null } | null = null;
+
+function leaveFullScreen(screen: HTMLElement): void {
+  screen.classList.remove("coding-screen-running");
+  screen.classList.add("coding-screen");
+}
 const noticeTimers = new Map<string, ReturnType<typeof setTimeout>>();
 let raising = 0;
 
@@ -183,8 +189,14 @@ export const Coding = {
     if (!isOn(Coding.options.fullScreenMode)) return;
     const screen = el("coding-screen" + n);
     if (kind === "running") {
-      if (fullScreenRestore !== null) clearTimeout(fullScreenRestore);
-      fullScreenRestore = null;
+      // A restore still pending is cancelled; when it was another editor's
+      // screen, that screen goes back into its frame now instead of staying
+      // over the page.
+      if (fullScreenRestore !== null) {
+        clearTimeout(fullScreenRestore.timer);
+        if (fullScreenRestore.screen && fullScreenRestore.screen !== screen) leaveFullScreen(fullScreenRestore.screen);
+        fullScreenRestore = null;
+      }
       if (screen) {
         screen.style.setProperty("--qz-zoom", String(screenRatio()));
         screen.classList.remove("coding-screen");
@@ -192,15 +204,16 @@ export const Coding = {
       }
       lockScroll(true);
     } else if (kind === "refresh") {
-      if (fullScreenRestore !== null) clearTimeout(fullScreenRestore);
-      fullScreenRestore = setTimeout(() => {
+      if (fullScreenRestore !== null) {
+        clearTimeout(fullScreenRestore.timer);
+        if (fullScreenRestore.screen && fullScreenRestore.screen !== screen) leaveFullScreen(fullScreenRestore.screen);
+      }
+      const timer = setTimeout(() => {
         fullScreenRestore = null;
-        if (screen) {
-          screen.classList.remove("coding-screen-running");
-          screen.classList.add("coding-screen");
-        }
+        if (screen) leaveFullScreen(screen);
         lockScroll(false);
       }, FULL_SCREEN_RESTORE_MS);
+      fullScreenRestore = { timer, screen };
     }
   },
 
