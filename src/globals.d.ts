@@ -117,7 +117,7 @@ interface Window {
 // make pictures there with document.createElement("img")) and `Sound`; `page` (made at the
 // window's load event, with its page box `page.box`), `that`, `exThat`, `storage` (the shell's
 // replaces it), `clock`, `date`, `setLoopTimer`, `selectBox`, `getSelectedBox`,
-// `makeOmbliObject`, the factories `createBox`/`cbox`, `createButton`/`cbtn`,
+// `makeOmbliObject` (read-only), the factories `createBox`/`cbox`, `createButton`/`cbtn`,
 // `createTextBox`/`ctxt`, `createLabel`/`clbl`, `createImage`/`cimg`, and `str`, `random`.
 interface Window {
   ombli?: import("./ombli/v163/ns").OmbliNamespace;
