@@ -481,7 +481,7 @@ export const TASKS: TaskRow[] = [
     ],
     alert: {
       notes: [
-        `Algoritma tasarlamak konusunda daha fazlasını öğrenmek için, <a href="../pages/samples.html"><span class="normal-bold-text">Projeler</span></a> bölümündeki örnekleri inceleyebilirsiniz.`,
+        `Algoritma tasarlamak konusunda daha fazlasını öğrenmek için, <a href="../pages/samples.html" class="ex-lesson-link"><span class="normal-bold-text">Projeler</span></a> bölümündeki örnekleri inceleyebilirsiniz.`,
       ],
     },
     video: video(40),
