@@ -143,6 +143,14 @@ test.describe("robot tasks", () => {
     expect(await stored(page, "score-e1-1")).toBeNull();
     expect(await stored(page, "code-e1-1")).toBeNull();
     expect(await sounds(page)).toEqual([]);
+    // After a refresh the scene is back and the mended program is judged as usual.
+    await page.locator("#coding-run-btn1").click();
+    await expect(page.locator("#coding-console-box1")).toBeEmpty();
+    await page.evaluate(() => (window as any).editor1.setValue("robot.ilerle();"));
+    await run(page);
+    await expect(page.locator("#success-window")).toBeVisible();
+    expect(await stored(page, "score-e1-1")).toBe("1");
+    expect(await stored(page, "code-e1-1")).toBe(JSON.stringify("robot.ilerle();"));
   });
 
   test("a stored program that is not JSON counts as absent and stays untouched", async ({ page }) => {
