@@ -80,6 +80,17 @@ function leaveFullScreen(screen: HTMLElement): void {
   screen.classList.remove("coding-screen-running");
   screen.classList.add("coding-screen");
 }
+
+/**
+ * Cancels a pending restore; when it was another editor's screen, that screen
+ * goes back into its frame now instead of staying over the page.
+ */
+function dropPendingRestore(screen: HTMLElement | null): void {
+  if (fullScreenRestore === null) return;
+  clearTimeout(fullScreenRestore.timer);
+  if (fullScreenRestore.screen && fullScreenRestore.screen !== screen) leaveFullScreen(fullScreenRestore.screen);
+  fullScreenRestore = null;
+}
 const noticeTimers = new Map<string, ReturnType<typeof setTimeout>>();
 let raising = 0;
 
@@ -189,14 +200,7 @@ export const Coding = {
     if (!isOn(Coding.options.fullScreenMode)) return;
     const screen = el("coding-screen" + n);
     if (kind === "running") {
-      // A restore still pending is cancelled; when it was another editor's
-      // screen, that screen goes back into its frame now instead of staying
-      // over the page.
-      if (fullScreenRestore !== null) {
-        clearTimeout(fullScreenRestore.timer);
-        if (fullScreenRestore.screen && fullScreenRestore.screen !== screen) leaveFullScreen(fullScreenRestore.screen);
-        fullScreenRestore = null;
-      }
+      dropPendingRestore(screen);
       if (screen) {
         screen.style.setProperty("--qz-zoom", String(screenRatio()));
         screen.classList.remove("coding-screen");
@@ -204,10 +208,7 @@ export const Coding = {
       }
       lockScroll(true);
     } else if (kind === "refresh") {
-      if (fullScreenRestore !== null) {
-        clearTimeout(fullScreenRestore.timer);
-        if (fullScreenRestore.screen && fullScreenRestore.screen !== screen) leaveFullScreen(fullScreenRestore.screen);
-      }
+      dropPendingRestore(screen);
       const timer = setTimeout(() => {
         fullScreenRestore = null;
         if (screen) leaveFullScreen(screen);
