@@ -14,6 +14,7 @@ import { Coding as workbench, editorInstance } from "../../workbench/coding/codi
 import { designTop, editorHTMLModel as workbenchFrame, el, type RunButtonKind } from "../../workbench/coding/frames";
 import { isOff } from "../../workbench/coding/options";
 import { ombliPrint } from "./console";
+import { makeRunGuard, RUN_GUARD_NAME } from "./run-guard";
 import { buildRunWrapper, START_MISSING, thrownText } from "./wrapper";
 
 export const STOP_PICTURE = "../img/coding/coding-break-btn.png";
@@ -49,6 +50,9 @@ function screenRatio(): number {
   const r = Number(app()?.screenRatio);
   return r > 0 && Number.isFinite(r) ? r : 1;
 }
+
+/** The endless-loop check of every run and of what the programs do later; installed as a global. */
+export const runGuard = makeRunGuard();
 
 /** Editors whose instance has been set up with this editor's handlers. */
 const wired = new Set<string>();
@@ -109,8 +113,9 @@ Object.assign(C, {
     ed.setOptions?.({ maxLines: MAX_VISIBLE_LINES });
     for (const name of EDITOR_EVENTS) ed.on(name, () => console.log(name));
     // After the workbench's own change handler (the restore button).
+    // The re-run happens inside the keystroke: its loops get the short limit.
     ed.on("change", () => {
-      if (C.isRunning == 1) C.runCodeAndRefresh();
+      if (C.isRunning == 1) runGuard.live(() => C.runCodeAndRefresh());
     });
     wired.add(n);
     // The automatic run waited for this editor: it runs once the page's set-up has finished.
@@ -158,7 +163,7 @@ Object.assign(C, {
         return;
       }
       // Ordinary, non-strict code of the page; its loops carry the endless-loop check.
-      new Function(guardLoops(body))();
+      new Function(guardLoops(body, RUN_GUARD_NAME))();
       const after = heightOfPage();
       if (after !== before) C.setScreenHeight(n, after + "px");
     } catch (e) {

@@ -5,9 +5,9 @@
 // `var start` and `var loop2` stay local to its run, and the library looks
 // `start` and `loop` up by name.
 import { installGlobal, installGlobals } from "../../lib/globals";
-import { installLoopGuard } from "../../lib/loop-guard";
-import { Coding, start } from "./coding";
+import { Coding, runGuard, start } from "./coding";
 import { learnerFunctions } from "./console";
+import { RUN_GUARD_NAME } from "./run-guard";
 import { makeStartFirst, type EditorVariant } from "./run-page";
 
 export function installOmbliEditor(variant: EditorVariant): void {
@@ -18,5 +18,6 @@ export function installOmbliEditor(variant: EditorVariant): void {
   installGlobal("startFirst", makeStartFirst(variant));
   installGlobal("Coding", Coding);
   installGlobals(learnerFunctions);
-  installLoopGuard();
+  // The loops of the evaluated programs call this; not a name a program would use or change.
+  Object.defineProperty(globalThis, RUN_GUARD_NAME, { value: runGuard.check, configurable: true, writable: false, enumerable: false });
 }
