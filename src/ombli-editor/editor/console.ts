@@ -16,6 +16,40 @@ import {
 export const PRINT_HINT = "Konsola mesaj yazdırmak için print(mesaj) fonksiyonunu kullanın.";
 export const LINE_COLOUR = "#605A4A";
 
+/**
+ * The console shows its newest lines at the bottom and clips the rest at its
+ * top, out of sight and out of reach (it takes no taps, so it never scrolls).
+ * It keeps this many: a program printing in an endless loop until the loop
+ * check stops it would otherwise leave tens of thousands of lines that the
+ * page lays out and clears at every keystroke.
+ */
+export const KEPT_LINES = 1000;
+
+/** Per console box: the line break last appended here and the number of lines it then held. */
+const counted = new WeakMap<Element, { last: Node; lines: number }>();
+
+function linesIn(box: Element): number {
+  let n = 0;
+  for (let c = box.firstChild; c; c = c.nextSibling) if (c.nodeName === "BR") n++;
+  return n;
+}
+
+/** Appends one line (its content and a line break), dropping the oldest beyond the kept number. */
+function appendKept(box: Element, content: Node): void {
+  // Counted anew when someone else has written or cleared the box since.
+  const known = counted.get(box);
+  let lines = known && known.last === box.lastChild ? known.lines : linesIn(box);
+  const br = document.createElement("br");
+  box.append(content, br);
+  lines++;
+  while (lines > KEPT_LINES && box.firstChild) {
+    const first = box.firstChild;
+    box.removeChild(first);
+    if (first.nodeName === "BR") lines--;
+  }
+  counted.set(box, { last: br, lines });
+}
+
 /** One console line in the current editor's console, at once; a second argument is ignored. */
 export function ombliPrint(message?: unknown): void {
   const box = el("coding-console-box" + workbench.currentEditorNumber);
@@ -24,7 +58,7 @@ export function ombliPrint(message?: unknown): void {
   line.className = "ombli-console-line";
   line.style.cssText = `color:${LINE_COLOUR};font-size:16px;opacity:0.8;text-shadow:none`;
   line.textContent = messageText(message);
-  box.append(line, document.createElement("br"));
+  appendKept(box, line);
 }
 
 const browserPrint: unknown = typeof Window !== "undefined" ? (Window.prototype as any).print : undefined;
