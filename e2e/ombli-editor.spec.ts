@@ -100,6 +100,14 @@ test.describe("the automatic run and the run button", () => {
 });
 
 test.describe("the run wrapper", () => {
+  test("var start met only in a longer name reaches the editor's own start, which stops the run", async ({ page }) => {
+    await open(page, { code: `var started = 1;\nprint("bir kez");` });
+    await page.waitForFunction(() => (window as any).__events.includes("onGameFinished:1"));
+    expect(await events(page)).toEqual(["onGameStarting:1", "onGameStarted:1", "onGameFinished:1"]);
+    expect(await runPicture(page)).toBe("../img/coding/coding-run-btn.png");
+    expect(await consoleLines(page)).toEqual(["bir kez"]);
+  });
+
   test("a text without var start is not run and says so", async ({ page }) => {
     await openRunning(page, { code: `createLabel().text = "görünmez";\nfunction start() {}` });
     expect(await consoleLines(page)).toEqual(["start() fonksiyonu bulunamadı."]);
@@ -121,6 +129,16 @@ var start = function () { print("başla"); };`,
     await page.clock.runFor(3000);
     expect(await ticks()).toBe(before + 3);
     expect(await page.evaluate(() => typeof (window as any).loop)).toBe("function");
+
+    // A stop leaves the loop going; a later run whose text has no "var loop" leaves the old loop ticking.
+    await pressRun(page);
+    await page.clock.runFor(2000);
+    expect(await ticks()).toBe(before + 5);
+    await page.evaluate(() => (window as any).editor1.setValue(`var start = function () { print("döngüsüz"); };`));
+    await pressRun(page);
+    expect(await consoleLines(page)).toEqual(["döngüsüz"]);
+    await page.clock.runFor(1000);
+    expect(await consoleLines(page)).toEqual(["döngüsüz", "tik 6"]);
 
     // "var loop" first met in a longer name: that one is renamed, the assignment of loop2 fails.
     await page.evaluate(() =>
@@ -167,6 +185,13 @@ var start = function () { print("başla"); };`,
     await expect(page.locator("#coding-console-box1 b")).toHaveCount(0);
     await expect(page.locator("#coding-console-box1 > span").first()).toHaveCSS("color", "rgb(96, 90, 74)");
     await expect(page.locator("#coding-info1")).toHaveText("bilgi");
+
+    // cleanScreen empties the game box, the run page with it.
+    await page.evaluate(() =>
+      (window as any).editor1.setValue(`var start = function () { createLabel(); cleanScreen(); print("temiz"); };`),
+    );
+    await expect(gameBox(page)).toBeEmpty();
+    expect(await consoleLines(page)).toEqual(["temiz"]);
   });
 
   test("a height the program gives page carries over to the screen and the next run page", async ({ page }) => {
@@ -242,16 +267,29 @@ test("on ios the mini keyboard types into the running program, and its close key
   expect(errors).toEqual([]);
 });
 
-test("a half-typed endless loop is stopped on each re-run; typing goes on and nothing is lost", async ({ page }) => {
+test("an endless loop is stopped soon on a re-run by an edit, after two seconds on a run press; typing goes on, nothing is lost", async ({ page }) => {
   test.setTimeout(60_000);
   await openRunning(page, { code: `var i = 0;\nvar start = function () {\n  print("başla");\n};` });
-  // The loop's head as the editor leaves it once "{" is typed (it closes the brace): it loops without end.
+  // The loop as it stands before its "i++" is typed: it prints without end.
   await typeAtEnd(page, "\n");
-  await page.keyboard.insertText("while (i < 10) {}");
-  await expect.poll(() => consoleLines(page)).toEqual([expect.stringMatching(/^Error: Döngü 2 saniye içinde bitmedi/)]);
+  await page.keyboard.insertText("while (i < 10) {print(i)}");
+  await expect
+    .poll(async () => (await consoleLines(page)).slice(-1)[0])
+    .toBe("Error: Döngü çok uzun sürdü, sonsuz döngü olabilir. Program durduruldu.");
+  // The console keeps its newest lines only; the ones above are out of sight anyway.
+  const kept = await consoleLines(page);
+  expect(kept).toHaveLength(1000);
+  expect(kept.slice(-3, -1)).toEqual(["0", "0"]);
+
+  await pressRun(page);
+  await pressRun(page);
+  expect((await consoleLines(page)).slice(-1)[0]).toMatch(/^Error: Döngü 2 saniye içinde bitmedi/);
+
+  await page.locator("#editor1 .cm-content").click();
+  await page.keyboard.press("Control+End");
   await page.keyboard.press("ArrowLeft");
-  await page.keyboard.type("i++");
-  await expect.poll(() => consoleLines(page)).toEqual(["başla"]);
-  expect(await page.evaluate(() => (window as any).editor1.getValue())).toContain("while (i < 10) {i++}");
+  await page.keyboard.type(";i++");
+  await expect.poll(() => consoleLines(page)).toEqual(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", "başla"]);
+  expect(await page.evaluate(() => (window as any).editor1.getValue())).toContain("while (i < 10) {print(i);i++}");
   expect(await runPicture(page)).toBe("../img/coding/coding-break-btn.png");
 });
