@@ -96,6 +96,19 @@ test.describe("word list screen", () => {
     expect(at.search).toEqual({ top: 4, right: 25, width: 150, height: 34 });
     expect(at.icon).toEqual({ top: 12, right: 183, width: 18, height: 18, opacity: 0.8 });
     expect(at.bar).toMatchObject({ width: 560, height: 41 });
+
+    // The search box's look, and its focus: a steelblue border, no outline and no extra ring
+    // (the page's zoom snaps border widths to whole device pixels, so widths are read in design pixels).
+    const input = page.locator("#dictionary-app input");
+    const look = () =>
+      input.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const zoom = parseFloat(getComputedStyle(document.body).zoom) || 1;
+        return { font: cs.fontSize, color: cs.color, border: Math.round(parseFloat(cs.borderTopWidth) * zoom), borderColor: cs.borderTopColor, radius: cs.borderTopLeftRadius, outline: cs.outlineStyle, ring: cs.boxShadow };
+      });
+    expect(await look()).toEqual({ font: "20px", color: "rgb(74, 74, 74)", border: 1, borderColor: "rgb(74, 74, 74)", radius: "4px", outline: "none", ring: "none" });
+    await input.focus();
+    expect(await look()).toMatchObject({ borderColor: "rgb(70, 130, 180)", outline: "none", ring: "none" });
   });
 
   test("filters on Enter or on leaving the box, never while typing", async ({ page }) => {

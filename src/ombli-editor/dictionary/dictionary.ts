@@ -7,6 +7,7 @@
 //
 // Loading this script touches no library name: the word cards and memory games
 // load it beside ombli 1.3 and only read `words`.
+import { escapeHtml } from "../../lib/escape-html";
 import { installGlobals } from "../../lib/globals";
 import { ombli163, setThat, type OmbliComponent } from "./ombli163";
 import { searchWords } from "./search";
@@ -22,10 +23,6 @@ const PICTURES = "../img/lessons2/";
 
 const g = globalThis as any;
 
-function escapeMarkup(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
 /** A picture at the top left corner of box, at its own size, held in box[part]. */
 function backgroundPicture(box: OmbliComponent, part: string, file: string): OmbliComponent {
   const img = ombli163().createImage(0, 0);
@@ -39,7 +36,7 @@ function label(box: OmbliComponent, part: string, text: string, left: number, wi
   const lbl = ombli163().createLabel(left, 8, width);
   box[part] = lbl;
   lbl.width = width;
-  lbl.text = escapeMarkup(text);
+  lbl.text = escapeHtml(text);
   lbl.fontSize = size;
   box.add(lbl);
 }

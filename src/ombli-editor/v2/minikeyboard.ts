@@ -8,6 +8,7 @@
 // form, with a close picture. Typing into an editor is not wired here: a key
 // press does nothing, and an item press reaches the workbench only where the
 // page has loaded one.
+import { escapeHtml } from "../../lib/escape-html";
 import { installGlobals } from "../../lib/globals";
 import { ombli163, type OmbliComponent } from "../dictionary/ombli163";
 import { fillTemplate } from "./template";
@@ -34,10 +35,6 @@ function picture(o: ReturnType<typeof ombli163>, file: string, width: number, he
   img.height = height;
   img.load(PICTURES + file);
   return img;
-}
-
-function keyMarkup(key: string): string {
-  return key.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
 const KEYS = ["tab", "(", ")", '"', ",", "{", "}", ".", "=", "+", "-", "*", "/", ">", "<", ";", "[", "]", "%", "?", "'", ":"];
@@ -75,7 +72,7 @@ const miniKeyboard = {
       row["lblbtnKey" + i] = lbl;
       lbl.width = "auto";
       lbl.height = "auto";
-      lbl.text = keyMarkup(key);
+      lbl.text = escapeHtml(key);
       lbl.color = "transparent";
       lbl.textColor = "white";
       lbl.fontSize = 29;
