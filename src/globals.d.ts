@@ -188,5 +188,8 @@ interface Window {
     remove(): void;
     createItemElementString(id: string, backColor: string, codeString: string, title: string, description: string, sampleCode: string): string;
     openItemDescription(element: Element, extend: unknown): void;
+    /** an item's press and click: passed on to the workbench's snippet handlers where the page has them */
+    itemOnMouseDown(id: unknown): void;
+    itemOnMouseUp(): void;
   };
 }
