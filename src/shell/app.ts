@@ -5,7 +5,7 @@
 // once the document has loaded and the phone bridge is ready.
 import { installGlobal } from "../lib/globals";
 import { DESIGN_WIDTH, fittedWidth, maxScaledWidth } from "./fit";
-import { isInsideApp, withHtml } from "./urls";
+import { appRootOfCurrentScript, isInsideApp, withHtml } from "./urls";
 import { miniKeyboardMarkup } from "../workbench/minikeyboard-markup";
 
 const LAST_URL = "global-last-url";
@@ -31,15 +31,7 @@ const storage: Storage_ = {
 };
 
 /** The app folder: the parent of the folder this script lies in (js/). */
-const appRoot: string = (() => {
-  const cur = document.currentScript as HTMLScriptElement | null;
-  try {
-    if (cur && cur.src) return new URL("../", cur.src).href;
-  } catch {
-    /* fall back to the page */
-  }
-  return new URL("./", location.href).href;
-})();
+const appRoot: string = appRootOfCurrentScript("./");
 
 function bridge(): any {
   return (window as any).QuenzarBridge;

@@ -25,3 +25,18 @@ export function isInsideApp(address: unknown, appRoot: string): boolean {
   if (u.protocol !== root.protocol || u.host !== root.host) return false;
   return u.pathname.startsWith(root.pathname) && !u.pathname.slice(root.pathname.length).split("/").includes("..");
 }
+
+/**
+ * The app folder, from the script now running: the parent of the folder it lies in (js/, js-v2/).
+ * Call it while the script runs (at load); `fallback` is resolved against the page when the
+ * script's own address is unknown.
+ */
+export function appRootOfCurrentScript(fallback: string): string {
+  const cur = document.currentScript as HTMLScriptElement | null;
+  try {
+    if (cur && cur.src) return new URL("../", cur.src).href;
+  } catch {
+    /* fall back to the page */
+  }
+  return new URL(fallback, location.href).href;
+}

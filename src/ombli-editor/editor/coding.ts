@@ -10,7 +10,7 @@
 // editor's `runCodeRefreshCodingClass`, the frame is built from this editor's
 // template, and so on.
 import { guardLoops } from "../../lib/loop-guard";
-import { Coding as workbench, editorInstance } from "../../workbench/coding/coding";
+import { app, appendMiniKeyboard, Coding as workbench, editorInstance, screenRatio } from "../../workbench/coding/coding";
 import { designTop, editorHTMLModel as workbenchFrame, el, type RunButtonKind } from "../../workbench/coding/frames";
 import { isOff } from "../../workbench/coding/options";
 import { ombliPrint } from "./console";
@@ -42,14 +42,6 @@ const NOT_HERE = [
 
 const EDITOR_EVENTS = ["focus", "blur", "change", "changeCursor", "changeSelection"] as const;
 
-function app(): any {
-  return (globalThis as any).App;
-}
-
-function screenRatio(): number {
-  const r = Number(app()?.screenRatio);
-  return r > 0 && Number.isFinite(r) ? r : 1;
-}
 
 /** The endless-loop check of every run and of what the programs do later; installed as a global. */
 export const runGuard = makeRunGuard();
@@ -94,15 +86,7 @@ Object.assign(C, {
 
   /** The mini keyboard for the host and its zoom; no sound elements. */
   init(): void {
-    let keyboard = "";
-    try {
-      keyboard = String(app()?.generate_miniKeyBoardHTMLModel?.() ?? "");
-    } catch (e) {
-      console.log("mini keyboard markup: " + e);
-    }
-    document.body.insertAdjacentHTML("beforeend", keyboard);
-    const box = el("keyboard-box");
-    if (box) (box.style as any).zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
+    appendMiniKeyboard();
   },
 
   /** The workbench's set-up, up to 1000 visible lines, every event logged, and the live re-run on change. */

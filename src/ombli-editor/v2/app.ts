@@ -7,20 +7,12 @@
 // It fits nothing: the page draws its 600-pixel column centred in the window,
 // and on a narrower window equal parts of it lie outside both edges.
 import { installGlobal } from "../../lib/globals";
-import { isInsideApp, withHtml } from "../../shell/urls";
+import { appRootOfCurrentScript, isInsideApp, withHtml } from "../../shell/urls";
 
 const g = globalThis as any;
 
 /** The app folder: the parent of the folder this script lies in (js-v2/). */
-const appRoot: string = (() => {
-  const cur = document.currentScript as HTMLScriptElement | null;
-  try {
-    if (cur && cur.src) return new URL("../", cur.src).href;
-  } catch {
-    /* fall back to the page's own folder's parent */
-  }
-  return new URL("../", location.href).href;
-})();
+const appRoot: string = appRootOfCurrentScript("../");
 
 function bridge(): any {
   return g.QuenzarBridge;

@@ -41,7 +41,7 @@ const SAVED_NOTICE = "Algoritma kaydedildi.";
 const FULL_SCREEN_RESTORE_MS = 1500;
 const NOTICE_MS = 2000;
 
-function app(): any {
+export function app(): any {
   return (globalThis as any).App;
 }
 
@@ -55,9 +55,25 @@ function errorMessage(e: unknown): string {
   return messageText(e);
 }
 
-function screenRatio(): number {
+export function screenRatio(): number {
   const r = Number(app()?.screenRatio);
   return r > 0 && Number.isFinite(r) ? r : 1;
+}
+
+/**
+ * Appends the host's mini keyboard markup (and `extra`) to the end of the body in place, so the
+ * page's own elements and their handlers stay, and zooms the keyboard (0.70 / page zoom, 1 on "ios").
+ */
+export function appendMiniKeyboard(extra = ""): void {
+  let keyboard = "";
+  try {
+    keyboard = String(app()?.generate_miniKeyBoardHTMLModel?.() ?? "");
+  } catch (e) {
+    console.log("mini keyboard markup: " + e);
+  }
+  document.body.insertAdjacentHTML("beforeend", keyboard + extra);
+  const box = el("keyboard-box");
+  if (box) (box.style as any).zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
 }
 
 /** The page-global instance of editor N (`editor1`, `editor2`, …). */
@@ -125,16 +141,7 @@ export const Coding = {
   // ---- start-up ----
 
   init(): void {
-    let keyboard = "";
-    try {
-      keyboard = String(app()?.generate_miniKeyBoardHTMLModel?.() ?? "");
-    } catch (e) {
-      console.log("mini keyboard markup: " + e);
-    }
-    // Appended in place: the page's own elements (and their handlers) stay as they are.
-    document.body.insertAdjacentHTML("beforeend", keyboard + soundModel);
-    const box = el("keyboard-box");
-    if (box) (box.style as any).zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
+    appendMiniKeyboard(soundModel);
     Sound.init();
   },
 
