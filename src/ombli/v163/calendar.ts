@@ -1,5 +1,6 @@
 // Clock and calendar of this version: every member is read anew from the
 // device's local time, with the month and day names in Turkish and English.
+import { liveClock } from "../shared/clock";
 
 export const aylar = ["Ocak", "Şubat", "Mart", "Nisan", "Mayıs", "Haziran", "Temmuz", "Ağustos", "Eylül", "Ekim", "Kasım", "Aralık"];
 export const months = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
@@ -7,17 +8,7 @@ export const months = ["January", "February", "March", "April", "May", "June", "
 export const gunler = ["Pazar", "Pazartesi", "Salı", "Çarşamba", "Perşembe", "Cuma", "Cumartesi"];
 export const days = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 
-export const clock = {
-  get hour(): number {
-    return new Date().getHours();
-  },
-  get minute(): number {
-    return new Date().getMinutes();
-  },
-  get second(): number {
-    return new Date().getSeconds();
-  },
-};
+export const clock = liveClock();
 
 export const date = {
   get year(): number {
