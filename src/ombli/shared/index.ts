@@ -9,7 +9,7 @@
 //   store      jsonDataStore, parseStored, jsonText, webStore
 //   sound      soundType, makeAudio, loadAudio, playIfPaused, pauseIfPlaying, stopAudio, readLoop, writeLoop
 //   holders    findHolders: which box holds an object in one of its own properties
-//   install    installAll, installConstants, readGlobal, writeGlobal, afterLoad, callStart
+//   install    installConstants, writeGlobal, afterLoad, callStart (plain globals: src/lib/globals.ts)
 //   go         goTarget (pure), follow, appRootFromScript, goRefusedMessage
 //   clock      liveClock: hour, minute and second read at each access
 //

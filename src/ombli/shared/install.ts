@@ -1,25 +1,16 @@
-// Installing a library version's globals. Every name is a configurable
-// property of the global object, never a top-level `let`/`const`/`class`: a
-// page's `function start(){}`, `var loop`, a later `var print = …` or the
-// ombli editor replacing `page` must all still work, and the DOM's own
-// `Image` and `print` are replaced only on pages that load a version.
-import { installGlobal } from "../../lib/globals";
-
-/** Plain globals: programs and later scripts read and assign them (`that`, `page`, the classes, the functions). */
-export function installAll(values: Record<string, unknown>): void {
-  for (const [k, v] of Object.entries(values)) installGlobal(k, v);
-}
+// A library version's globals and start-up. The versions install their plain
+// globals with `installGlobals` (configurable properties of the global object,
+// never a top-level `let`/`const`/`class`): a page's `function start(){}`,
+// `var loop`, a later `var print = …` or the ombli editor replacing `page` must
+// all still work, and the DOM's own `Image` and `print` are replaced only on
+// pages that load a version. Here are the rest: constants, assignment, start-up.
+import { global } from "../../lib/globals";
 
 /** Global constants (1.2's `DEFAULT_*`, 1.3's `DEFAULT`): readable by name, not reassignable. */
 export function installConstants(values: Record<string, unknown>): void {
   for (const [k, v] of Object.entries(values)) {
     Object.defineProperty(globalThis, k, { value: v, writable: false, configurable: true, enumerable: true });
   }
-}
-
-/** A global's value at call time (the versions meet the page's names, such as `start` and `that`, this way). */
-export function readGlobal(name: string): any {
-  return (globalThis as any)[name];
 }
 
 export function writeGlobal(name: string, value: unknown): void {
@@ -37,6 +28,6 @@ export function afterLoad(fn: () => void): void {
 
 /** Calls the page's global `start` when it declares one; the library declares none itself. */
 export function callStart(): void {
-  const start = readGlobal("start");
+  const start = global("start");
   if (typeof start === "function") start();
 }

@@ -10,13 +10,13 @@ import {
   makeAudio,
   pauseIfPlaying,
   playIfPaused,
-  readGlobal,
   readLoop,
   stopAudio,
   wholeNumber,
   writeGlobal,
   writeLoop,
 } from "../shared";
+import { global } from "../../lib/globals";
 import { BUTTON_COLOR_NAMES, DEFAULTS_12 as D } from "./constants";
 import { accessor, antiZoom, elementMember, hide, lengths, listening, MAIN, markup, method, opacity, OUTER, placing, S12, State12, stored, visibility } from "./rules";
 
@@ -33,7 +33,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): 
 
 /** The selected container, checked before anything is built into the page. */
 function container(): any {
-  const box = readGlobal("selectedBox");
+  const box = global("selectedBox");
   if (!box || typeof box !== "object" || !box.element) {
     throw new Error("Nesneler, sayfa yüklendikten sonra (start fonksiyonunda) ya da selectBox ile bir kutu seçildikten sonra oluşturulabilir.");
   }
@@ -338,9 +338,9 @@ export class Sound {
 
 /** `isMobile()`: a phone or tablet, as the shell tells when it is loaded, else as the host or the browser tells. */
 export function isMobile(): boolean {
-  const app = readGlobal("App");
+  const app = global("App");
   if (app && typeof app.mobileAndTabletCheck === "function") return !!app.mobileAndTabletCheck();
-  const host = readGlobal("QUENZAR_HOST") ?? readGlobal("QuenzarBridge")?.host;
+  const host = global("QUENZAR_HOST") ?? global("QuenzarBridge")?.host;
   if (host === "android" || host === "ios") return true;
   return /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini|Mobile|Tablet|Silk|Kindle/i.test(navigator.userAgent || "");
 }
@@ -401,7 +401,7 @@ export class MainBox {
   );
   /** Zooms `mainBox` so that a design `value` wide fills the window, at most `maxValue` window pixels (none: no limit). */
   method(p, "fit", function (value?: any, maxValue?: any) {
-    const m = readGlobal("mainBox");
+    const m = global("mainBox");
     m.zoom = fitZoom(antiZoom(m.width), value, maxValue);
   });
   method(p, "addEventListener", function (event: unknown, func: any) {

@@ -1,7 +1,8 @@
 // ombli 1.2 (the robot game's version): installs its globals, then, once the
 // page has loaded, makes `mainBox` on the page body, selects it and calls the
 // page's `start`. The library declares neither `start` nor `loop`.
-import { afterLoad, callStart, drawRandom, liveClock, installAll, installConstants, LoopTimer, num, RANDOM_12, writeGlobal } from "../shared";
+import { afterLoad, callStart, drawRandom, liveClock, installConstants, LoopTimer, num, RANDOM_12, writeGlobal } from "../shared";
+import { installGlobals } from "../../lib/globals";
 import { Box, Button, Image, isMobile, Label, MainBox, Sound, TextBox } from "./classes";
 import { DEFAULTS_12 } from "./constants";
 import { antiZoom, moveToAline, moveToCenter } from "./rules";
@@ -14,7 +15,7 @@ const loopTimer = new LoopTimer({ zeroStops: false, publish: (h) => writeGlobal(
 const nothing = () => undefined;
 
 installConstants(DEFAULTS_12);
-installAll({
+installGlobals({
   mainBox: undefined,
   that: "",
   selectedBox: undefined,

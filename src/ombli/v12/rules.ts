@@ -3,7 +3,8 @@
 // members); each installs the shared rules it has on its own prototype, naming
 // the element the rule acts on. Library state sits in one hidden record per
 // object, so a page's own fields on an object stay the only visible ones.
-import { centersX, centersY, centerStart, alinePlace, equalsOne, readGlobal, wholeNumber, wholePart } from "../shared";
+import { centersX, centersY, centerStart, alinePlace, equalsOne, wholeNumber, wholePart } from "../shared";
+import { global } from "../../lib/globals";
 
 export const S12 = Symbol("ombli-1.2");
 
@@ -135,13 +136,13 @@ export function stored(proto: object, name: string, style: string, on: Pick, wra
 
 /** `antiZoom(length)`: the whole part of a window length divided by the zoom of `mainBox`. */
 export function antiZoom(length: number): number {
-  const m = readGlobal("mainBox");
+  const m = global("mainBox");
   const z = m && typeof m === "object" ? Number(m.zoom) : NaN;
   return wholePart(length / (z > 0 ? z : 1));
 }
 
 function sizeOf(ref: any, dim: "width" | "height"): number {
-  const m = readGlobal("mainBox");
+  const m = global("mainBox");
   return ref === m && m !== undefined ? antiZoom(m[dim]) : ref[dim];
 }
 

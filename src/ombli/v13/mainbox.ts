@@ -1,7 +1,8 @@
 // `MainBox`, the class of the page object `page`, and `Sound` of version 1.3.
 // Neither is a component: they are only registered as `that` (a Sound appends
 // its AUDIO to the page body, never to the selected box).
-import { fitZoom, loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readGlobal, readLoop, stopAudio, writeLoop, equalsOne, wholePart } from "../shared";
+import { fitZoom, loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readLoop, stopAudio, writeLoop, equalsOne, wholePart } from "../shared";
+import { global } from "../../lib/globals";
 import { antiZoom } from "./placing";
 import { register } from "./registry";
 
@@ -70,7 +71,7 @@ export class MainBox {
    * `maxValue` window pixels (900 by default; 0 means no limit).
    */
   fit(value?: any, maxValue?: any): void {
-    const p = readGlobal("page");
+    const p = global("page");
     if (value === undefined) value = document.body.clientWidth;
     if (maxValue === undefined) maxValue = 900;
     p.zoom = fitZoom(p.width, value, maxValue);

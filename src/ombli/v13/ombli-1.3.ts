@@ -1,7 +1,8 @@
 // ombli 1.3: installs this version's globals, then, once the page has loaded,
 // makes the page object `page`, selects it and calls the page's `start`.
 // The library declares neither `start` nor `loop`: the page does.
-import { afterLoad, callStart, installAll, installConstants, writeGlobal } from "../shared";
+import { afterLoad, callStart, installConstants, writeGlobal } from "../shared";
+import { installGlobals } from "../../lib/globals";
 import { UIComponent } from "./component";
 import { Box, Button, Image, Label, TextBox } from "./components";
 import { DEFAULT } from "./defaults";
@@ -11,7 +12,7 @@ import { armAutoAdd, autoAddNow, getAutoAdd, getSelectedBox, selectBox, setAutoA
 import * as rt from "./runtime";
 
 installConstants({ DEFAULT });
-installAll({
+installGlobals({
   page: undefined,
   that: "",
   exThat: "",

@@ -1,12 +1,13 @@
 // Centring, aligning and the design-pixel conversion of version 1.3. The
 // sizes and positions are read and written through the objects' own
 // properties, so the results are whole numbers (the setters drop fractions).
-import { alinePlace, centersX, centersY, centerStart, equalsOne, readGlobal } from "../shared";
+import { alinePlace, centersX, centersY, centerStart, equalsOne } from "../shared";
+import { global } from "../../lib/globals";
 import { autoAddNow, getAutoAdd } from "./registry";
 
 /** `antiZoom(length)`: a window length in design pixels, that is divided by the zoom of `page`. */
 export function antiZoom(length: number): number {
-  const p = readGlobal("page");
+  const p = global("page");
   const z = p && typeof p === "object" ? Number(p.zoom) : NaN;
   // The ombli editor replaces `page` with a Box, which has no zoom: lengths are then taken as they are.
   return length / (z > 0 ? z : 1);

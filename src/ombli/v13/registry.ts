@@ -3,11 +3,12 @@
 // automatic moves into boxes. The page-visible parts live in globals
 // (`ombli_selectedBox`, `ombli_boxes`, `ombli_settings`, `that`, `exThat`)
 // because programs and the ombli editor read and replace them.
-import { equalsOne, findHolders, readGlobal, writeGlobal } from "../shared";
+import { equalsOne, findHolders, writeGlobal } from "../shared";
+import { global } from "../../lib/globals";
 
 /** The container new components go into; building one before any is selected is the program's error. */
 export function selectedContainer(): any {
-  const box = readGlobal("ombli_selectedBox");
+  const box = global("ombli_selectedBox");
   if (!box || typeof box !== "object" || !box.element) {
     throw new Error("Nesneler, sayfa yüklendikten sonra (start fonksiyonunda) ya da selectBox ile bir kutu seçildikten sonra oluşturulabilir.");
   }
@@ -19,28 +20,28 @@ export function selectBox(box: unknown): void {
 }
 
 export function getSelectedBox(): any {
-  return readGlobal("ombli_selectedBox");
+  return global("ombli_selectedBox");
 }
 
 /** Registration's last step: the one made before becomes `exThat`, the new one `that`. */
 export function register(obj: object): void {
-  writeGlobal("exThat", readGlobal("that"));
+  writeGlobal("exThat", global("that"));
   writeGlobal("that", obj);
 }
 
 export function addToBoxList(box: object): void {
-  const list = readGlobal("ombli_boxes");
+  const list = global("ombli_boxes");
   if (Array.isArray(list)) list.push(box);
 }
 
 export function setAutoAdd(value: unknown): void {
-  let s = readGlobal("ombli_settings");
+  let s = global("ombli_settings");
   if (!s || typeof s !== "object") writeGlobal("ombli_settings", (s = {}));
   s.auto_add_objects_into_boxes = value;
 }
 
 export function getAutoAdd(): unknown {
-  const s = readGlobal("ombli_settings");
+  const s = global("ombli_settings");
   return s && typeof s === "object" ? s.auto_add_objects_into_boxes : undefined;
 }
 
@@ -82,7 +83,7 @@ function element(o: any): Node | null {
 }
 
 function moveHeld(objs: Set<any>): void {
-  const list = readGlobal("ombli_boxes");
+  const list = global("ombli_boxes");
   if (!Array.isArray(list)) return;
   const holders = findHolders<any, any>(list, objs, {
     // Boxes of an earlier run that have left the page are not searched (live re-runs keep adding boxes).

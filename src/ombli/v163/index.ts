@@ -7,7 +7,8 @@
 // script may declare or replace any of them: the shell's `storage` replaces
 // the library's, the ombli editor replaces `page`. Only `makeOmbliObject` is
 // read-only: assigning it changes nothing.
-import { afterLoad, callStart, installAll, installConstants, writeGlobal } from "../shared/install";
+import { afterLoad, callStart, installConstants, writeGlobal } from "../shared/install";
+import { installGlobals } from "../../lib/globals";
 import { str } from "../shared/numbers";
 import { drawRandom, RANDOM_13 } from "../shared/random";
 import { Box, Button, Image, Label, Ombli_UIComponent, TextBox } from "./components";
@@ -48,7 +49,7 @@ const createTextBox = (...a: Args) => new TextBox(...a);
 const createLabel = (...a: Args) => new Label(...a);
 const createImage = (...a: Args) => new Image(...a);
 
-installAll({
+installGlobals({
   ombli,
   Ombli_UIComponent,
   MainBox,
