@@ -43,9 +43,6 @@ export function px(style: CSSStyleDeclaration, side: "left" | "top" | "width" | 
   (style as any)[side] = v + "px";
 }
 
-/** The whole number of an inline style length; NaN when none is set. */
-export const styleWhole = (v: string) => wholeNumber(v);
-
 /** A refused `add`: components other than boxes hold nothing. */
 export function refuseAdd(kind: string): void {
   window.alert(kind + " nesnesinin içine ekleme (add) yapılamaz.");
@@ -102,25 +99,25 @@ export class UIComponent {
   }
 
   get left(): number {
-    return styleWhole(this[STATE].cont.style.left);
+    return wholeNumber(this[STATE].cont.style.left);
   }
   set left(v: unknown) {
     this.side("left", "right", v);
   }
   get top(): number {
-    return styleWhole(this[STATE].cont.style.top);
+    return wholeNumber(this[STATE].cont.style.top);
   }
   set top(v: unknown) {
     this.side("top", "bottom", v);
   }
   get right(): number {
-    return styleWhole(this[STATE].cont.style.right);
+    return wholeNumber(this[STATE].cont.style.right);
   }
   set right(v: unknown) {
     this.side("right", "left", v);
   }
   get bottom(): number {
-    return styleWhole(this[STATE].cont.style.bottom);
+    return wholeNumber(this[STATE].cont.style.bottom);
   }
   set bottom(v: unknown) {
     this.side("bottom", "top", v);
@@ -138,7 +135,7 @@ export class UIComponent {
 
   get width(): any {
     const c = this[STATE].cont;
-    const n = styleWhole(c.style.width);
+    const n = wholeNumber(c.style.width);
     return Number.isNaN(n) ? c.offsetWidth : n;
   }
   set width(v: any) {
@@ -146,7 +143,7 @@ export class UIComponent {
   }
   get height(): any {
     const c = this[STATE].cont;
-    const n = styleWhole(c.style.height);
+    const n = wholeNumber(c.style.height);
     return Number.isNaN(n) ? c.offsetHeight : n;
   }
   set height(v: any) {

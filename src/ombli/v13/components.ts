@@ -3,8 +3,8 @@
 // builds anything, then registers in the order the library promises: position
 // and size, into the selected box, (Box) into the box list, the automatic
 // move armed, and last `that`/`exThat`.
-import { equalsOne, hasLeadingNumber } from "../shared";
-import { el, px, refuseAdd, STATE, styleWhole, UIComponent } from "./component";
+import { equalsOne, hasLeadingNumber, wholeNumber } from "../shared";
+import { el, px, refuseAdd, STATE, UIComponent } from "./component";
 import { DEFAULT } from "./defaults";
 import { addToBoxList, selectedContainer } from "./registry";
 
@@ -194,13 +194,13 @@ export class TextBox extends UIComponent {
     px(this.input.style, dim, v);
   }
   override get width(): any {
-    return styleWhole(this.input.style.width);
+    return wholeNumber(this.input.style.width);
   }
   override set width(v: any) {
     this.both("width", v);
   }
   override get height(): any {
-    return styleWhole(this.input.style.height);
+    return wholeNumber(this.input.style.height);
   }
   override set height(v: any) {
     this.both("height", v);
@@ -265,7 +265,7 @@ export class Label extends UIComponent {
     this[STATE].element.innerHTML = v;
   }
   get space(): any {
-    const n = styleWhole(this[STATE].element.style.padding);
+    const n = wholeNumber(this[STATE].element.style.padding);
     return Number.isNaN(n) ? 0 : n;
   }
   set space(v: any) {
@@ -331,14 +331,14 @@ export class Image extends UIComponent {
   }
 
   override get width(): any {
-    return styleWhole(this[STATE].cont.style.width);
+    return wholeNumber(this[STATE].cont.style.width);
   }
   override set width(v: any) {
     this[IMAGE].autoSize = 0;
     this.size("width", v);
   }
   override get height(): any {
-    return styleWhole(this[STATE].cont.style.height);
+    return wholeNumber(this[STATE].cont.style.height);
   }
   override set height(v: any) {
     this[IMAGE].autoSize = 0;
@@ -352,19 +352,19 @@ export class Image extends UIComponent {
     return this.img.naturalHeight;
   }
   get imageTop(): any {
-    return styleWhole(this.img.style.marginTop);
+    return wholeNumber(this.img.style.marginTop);
   }
   set imageTop(v: any) {
     this.img.style.marginTop = v + "px";
   }
   get imageLeft(): any {
-    return styleWhole(this.img.style.marginLeft);
+    return wholeNumber(this.img.style.marginLeft);
   }
   set imageLeft(v: any) {
     this.img.style.marginLeft = v + "px";
   }
   get space(): any {
-    const n = styleWhole(this[STATE].cont.style.padding);
+    const n = wholeNumber(this[STATE].cont.style.padding);
     return Number.isNaN(n) ? 0 : n;
   }
   set space(v: any) {
