@@ -1,5 +1,6 @@
 // Pictures of the set-1 task pages: the three result windows and the tip and
 // video buttons. Each is drawn at twice its shown size, for sharp screens.
+import { star } from "../../tools/art/shapes";
 import { svg, text } from "../../tools/art/text";
 import { AREAS, WINDOW_H, WINDOW_W } from "./panels";
 
@@ -36,16 +37,6 @@ function medal(cx: number, cy: number, fill: string, inner: string): string {
 const tick = (cx: number, cy: number) =>
   `<path d="M${cx - 15} ${cy + 1} L${cx - 4} ${cy + 12} L${cx + 16} ${cy - 11}" stroke="#fff" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-function starPath(cx: number, cy: number, r: number): string {
-  const pts: string[] = [];
-  for (let i = 0; i < 10; i++) {
-    const a = (Math.PI / 5) * i - Math.PI / 2;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    pts.push(`${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`);
-  }
-  return `<polygon points="${pts.join(" ")}" fill="#fff"/>`;
-}
-
 function success(): string {
   return x2(
     WINDOW_W,
@@ -61,7 +52,7 @@ function finished(): string {
   return x2(
     WINDOW_W,
     WINDOW_H,
-    `${card("#F5A623")}${closeMark()}${medal(174, 58, "#F5A623", starPath(174, 60, 20))}
+    `${card("#F5A623")}${closeMark()}${medal(174, 58, "#F5A623", star(174, 60, 20))}
 ${text("Tebrikler!", { x: 174, y: 124, size: 26, anchor: "middle", fill: DARK })}
 ${text("Bütün görevleri tamamladın.", { x: 174, y: 150, size: 15, anchor: "middle", fill: GREY, font: "regular" })}
 ${text("Robotun artık çok daha akıllı!", { x: 174, y: 178, size: 15, anchor: "middle", fill: ORANGE })}`,
