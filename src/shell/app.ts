@@ -4,7 +4,7 @@
 // script's last statement is `platformInitialize`, which calls `Page.init`
 // once the document has loaded and the phone bridge is ready.
 import { installGlobal } from "../lib/globals";
-import { DESIGN_WIDTH, fittedWidth, maxScaledWidth } from "./fit";
+import { maxScaledWidth, zoomRatio } from "./fit";
 import { appRootOfCurrentScript, isInsideApp, withHtml } from "./urls";
 import { miniKeyboardMarkup } from "../workbench/minikeyboard-markup";
 
@@ -63,10 +63,9 @@ const App = {
       if (!width) width = document.documentElement.clientWidth;
       if (!width) width = document.body.clientWidth;
       const limit = App.getMaxScaledWidth();
-      width = fittedWidth(App.os, width);
       console.log("platform: " + App.os);
       console.log("contentMaxWidth: " + limit);
-      const ratio = width / DESIGN_WIDTH;
+      const ratio = zoomRatio(App.os, width);
       App.screenRatio = ratio;
       console.log("screenRatio: " + ratio);
       App.setElementZoom(document.body, ratio);

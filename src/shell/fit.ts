@@ -1,6 +1,6 @@
 // Width limit per host kind and the page zoom that follows from it.
 
-export const DESIGN_WIDTH = 600;
+const DESIGN_WIDTH = 600;
 
 const LIMITS: Record<string, number> = { android: 850, ios: 600, browser: 500, electron: 500 };
 
@@ -9,7 +9,7 @@ export function maxScaledWidth(os: string): number | undefined {
 }
 
 /** The fitted width: the window width, limited by the host's limit where it has one. */
-export function fittedWidth(os: string, windowWidth: number): number {
+function fittedWidth(os: string, windowWidth: number): number {
   const limit = maxScaledWidth(os);
   return limit !== undefined && windowWidth > limit ? limit : windowWidth;
 }
