@@ -42,7 +42,6 @@ const NOT_HERE = [
 
 const EDITOR_EVENTS = ["focus", "blur", "change", "changeCursor", "changeSelection"] as const;
 
-
 /** The endless-loop check of every run and of what the programs do later; installed as a global. */
 export const runGuard = makeRunGuard();
 
@@ -178,11 +177,4 @@ export function start(): void {
     autoRunDue = true;
     autoRun();
   }, AUTO_RUN_DELAY_MS);
-}
-
-/** For unit tests: forget which editors were set up and any pending automatic run. */
-export function resetForTest(): void {
-  wired.clear();
-  autoRunDue = false;
-  Coding.isRunning = 0;
 }
