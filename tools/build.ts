@@ -2,8 +2,8 @@
 // copies style sheets, generates the pages, renders pictures from SVG sources,
 // synthesises sounds and copies the fonts.
 //
-//   tsx tools/build.ts          full build
-//   tsx tools/build.ts --quick  skip nothing, but reuse rendered pictures from .cache/
+//   tsx tools/build.ts    (DIST names another app folder than dist/)
+// Rendered pictures are kept in .cache/img/, keyed by their SVG source, and reused.
 import { build as esbuild } from "esbuild";
 import { createHash } from "node:crypto";
 import { promises as fs, existsSync } from "node:fs";
@@ -85,19 +85,16 @@ async function assets(): Promise<void> {
   );
 }
 
-const FONT_WEIGHTS: Array<[string, string]> = [
-  ["400-normal", "regular"],
-  ["700-normal", "bold"],
-  ["300-italic", "lightitalic"],
-];
+const FONT_PACKAGES = ["open-sans", "roboto"];
+const FONT_WEIGHTS = ["400-normal", "700-normal", "300-italic"];
 
 async function fonts(): Promise<void> {
-  for (const [pkg, folder] of [["open-sans", "open-sans"], ["roboto", "roboto"]]) {
-    for (const [w] of FONT_WEIGHTS) {
+  for (const pkg of FONT_PACKAGES) {
+    for (const w of FONT_WEIGHTS) {
       for (const subset of ["latin", "latin-ext"]) {
         const name = `${pkg}-${subset}-${w}.woff2`;
         const src = path.join(root, "node_modules", "@fontsource", pkg, "files", name);
-        const rel = `font/${folder}/${name}`;
+        const rel = `font/${pkg}/${name}`;
         claim(rel, "@fontsource/" + pkg);
         await write(rel, await fs.readFile(src));
       }
