@@ -25,9 +25,14 @@ export function median(xs: number[]): number {
 export const BLANK_PATH = "bench/blank.html";
 export const BLANK_HTML = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Quenzar</title></head><body><div id="app-cont" style="display:block">.</div><script>window.__shown = performance.now();</script></body></html>`;
 
+/** Serves `html` from memory at `rel`, a path inside the app folder (the built files it names load as usual). */
+export async function routeHtml(page: Page, rel: string, html: string): Promise<void> {
+  await page.route("**/" + rel, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: html }));
+}
+
 /** Serves the blank reference page from memory at BLANK_PATH inside the app folder. */
-export async function routeBlank(page: Page): Promise<void> {
-  await page.route("**/" + BLANK_PATH, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: BLANK_HTML }));
+export function routeBlank(page: Page): Promise<void> {
+  return routeHtml(page, BLANK_PATH, BLANK_HTML);
 }
 
 /** Milliseconds from navigation start until `#app-cont` is shown (or the blank page's own mark). */

@@ -1,7 +1,6 @@
 // npm run bench: speed figures in headless Chromium, each beside a blank page
 // measured the same way in the same run, printed as ratios.
 import { chromium } from "@playwright/test";
-import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromiumPath } from "../e2e/chromium";
@@ -23,7 +22,7 @@ const PAGES = [
 ];
 
 /** Other bench modules beside this one: each exports a function named bench* taking (page, baseUrl). */
-const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts", "pages.ts"];
+const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts"];
 
 async function main() {
   const port = Number(process.env.BENCH_PORT ?? 4391);
@@ -53,9 +52,7 @@ async function main() {
       rows.push(row(`${rel}: script + document bytes`, m.scripts + m.doc, blank.scripts + blank.doc, "B"));
     }
     for (const file of EXTRA) {
-      const p = path.join(here, file);
-      if (!existsSync(p)) continue;
-      const mod = await import(pathToFileURL(p).href);
+      const mod = await import(pathToFileURL(path.join(here, file)).href);
       for (const [name, fn] of Object.entries(mod)) {
         if (!name.startsWith("bench") || typeof fn !== "function") continue;
         const fresh = await ctx.newPage();

@@ -9,7 +9,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { BLANK_PATH, documentBytes, median, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
+import { BLANK_PATH, documentBytes, median, routeHtml, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
 
 const PAGE_PATH = "bench/workbench.html";
 const BUTTON_PATH = "bench/blank-button.html";
@@ -47,7 +47,7 @@ window.__ready = true;
 async function openWorkbenchPage(page: Page, baseUrl: string, code: string): Promise<void> {
   const html = doc(workbenchFixture({ editors: [{ code }] }));
   await page.unroute("**/" + PAGE_PATH);
-  await page.route("**/" + PAGE_PATH, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: html }));
+  await routeHtml(page, PAGE_PATH, html);
   await page.goto(baseUrl + PAGE_PATH);
   await page.waitForFunction("window.__ready === true");
 }
@@ -67,7 +67,7 @@ export async function benchWorkbench(page: Page, baseUrl: string): Promise<Bench
   const rows: BenchRow[] = [];
 
   // first line
-  await page.route("**/" + BUTTON_PATH, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: BLANK_BUTTON_HTML }));
+  await routeHtml(page, BUTTON_PATH, BLANK_BUTTON_HTML);
   await page.goto(baseUrl + BUTTON_PATH);
   await page.waitForFunction("window.__ready === true");
   const blankTimes: number[] = [];
@@ -81,9 +81,7 @@ export async function benchWorkbench(page: Page, baseUrl: string): Promise<Bench
   const replays: number[] = [];
   for (let i = 0; i < Math.min(RUNS, 5); i++) {
     if ((await page.evaluate("Coding.animationEngineIsRunning")) === "2") await page.click("#coding-run-btn1");
-    replays.push(
-      (await timeRunToFinish(page)),
-    );
+    replays.push(await timeRunToFinish(page));
   }
   const lines = (await page.evaluate("document.getElementById('coding-console-box1').querySelectorAll('br').length")) as number;
   if (lines !== LINES / 2) throw new Error(`long replay showed ${lines} lines, not ${LINES / 2}`);

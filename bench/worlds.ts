@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { row, type BenchRow, timeRunToFinish } from "./common";
+import { routeHtml, row, type BenchRow, timeRunToFinish } from "./common";
 
 const WALK_PATH = "bench/robot-walk.html";
 const TILES = 40;
@@ -30,7 +30,7 @@ export async function benchWorlds(page: Page, baseUrl: string): Promise<BenchRow
       codingInit: SCENE,
     }),
   );
-  await page.route("**/" + WALK_PATH, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: html }));
+  await routeHtml(page, WALK_PATH, html);
   await page.goto(baseUrl + WALK_PATH);
   await page.waitForFunction("window.__ready === true");
   const replay = await timeRunToFinish(page);
