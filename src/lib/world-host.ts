@@ -80,7 +80,7 @@ export function setMode(id: string): void {
 }
 
 /** The browser's own print dialog, which a page without the workbench still has under the name `print`. */
-function isBrowserPrint(f: unknown): boolean {
+export function isBrowserPrint(f: unknown): boolean {
   return typeof Window !== "undefined" && f === (Window.prototype as any).print;
 }
 

@@ -1,6 +1,7 @@
 // The learner's console functions of the workbench, with their Turkish twins.
 // Visible effects are queued as steps of the current run (or shown at once
 // when asked); the data they carry is fixed when they are called.
+import { isBrowserPrint } from "../../lib/world-host";
 import { appendLine, messageText } from "./console";
 import { Coding } from "./coding";
 import { el } from "./frames";
@@ -20,13 +21,10 @@ export function print(message?: unknown, type?: unknown, now?: unknown): void {
   });
 }
 
-const browserPrint: unknown = typeof Window !== "undefined" ? (Window.prototype as any).print : undefined;
-
 /** `ekranaYaz` writes through whatever `print` is now, never the browser's print dialog. */
 export function ekranaYaz(message?: unknown, type?: unknown, now?: unknown): void {
   const p = (globalThis as any).print;
-  const dialog = p === browserPrint || (typeof Window !== "undefined" && p === (Window.prototype as any).print);
-  if (typeof p === "function" && !dialog && p !== ekranaYaz) p(message, type, now);
+  if (typeof p === "function" && !isBrowserPrint(p) && p !== ekranaYaz) p(message, type, now);
   else print(message, type, now);
 }
 
