@@ -3,14 +3,14 @@ import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
 import { LIST_SETS, type ListSet } from "./sets";
 
-export const CLOSE_PICTURE = "../img/exercisex/close-btn.png";
+const CLOSE_PICTURE = "../img/exercisex/close-btn.png";
 
 function sheets(s: ListSet): string[] {
   // Set 1's list uses set 1's own sheet beside the tile sheet shared by the lists.
   return s.id === "e1" ? ["../css/app.css", "../css/exercise-lists.css", "css/exercise1.css"] : ["../css/app.css", "../css/exercise-lists.css"];
 }
 
-export function listPage(s: ListSet): string {
+function listPage(s: ListSet): string {
   return doc({
     css: sheets(s),
     scripts: ["../bridge.js", "../js/app.js", "../js/exercise-list.js"],

@@ -59,7 +59,7 @@ export interface TileState {
 }
 
 /** A done mark counts when it holds any non-empty text. */
-export function isDone(mark: unknown): boolean {
+function isDone(mark: unknown): boolean {
   return typeof mark === "string" && mark !== "";
 }
 

@@ -4,7 +4,7 @@ import type { GeneratedPage } from "../../tools/manifest";
 import { TASKS, type AlertBox, type LessonLink, type TaskRow } from "./tasks";
 
 /** Scripts of an exercise page, in the order the page kind needs them. */
-export const TASK_SCRIPTS = [
+const TASK_SCRIPTS = [
   "../js/editor.js",
   "../bridge.js",
   "../js/app.js",
@@ -15,10 +15,10 @@ export const TASK_SCRIPTS = [
   "js/e1.js",
 ];
 
-export const TASK_CSS = ["../css/app.css", "../css/coding.css", "../css/coding1.css", "css/exercise1.css"];
+const TASK_CSS = ["../css/app.css", "../css/coding.css", "../css/coding1.css", "css/exercise1.css"];
 
-export const IMG = "../img/exercise1/";
-export const CLOSE_PICTURE = "../img/exercisex/close-btn.png";
+const IMG = "../img/exercise1/";
+const CLOSE_PICTURE = "../img/exercisex/close-btn.png";
 
 /** A link to a lesson page, showing its title in the bold-text style. */
 function lessonLink(l: LessonLink): string {
@@ -67,7 +67,7 @@ function tipsGroup(t: TaskRow): string {
   return parts.join("\n    ");
 }
 
-export function taskPage(t: TaskRow): string {
+function taskPage(t: TaskRow): string {
   return doc({
     css: TASK_CSS,
     scripts: TASK_SCRIPTS,

@@ -11,7 +11,7 @@ import { miniKeyboardMarkup } from "../workbench/minikeyboard-markup";
 const LAST_URL = "global-last-url";
 const VIDEO_CONSENT = "global-youtube-link-alert";
 
-export interface Storage_ {
+interface Storage_ {
   getItem(key: string): string | null;
   setItem(key: string, value: unknown): void;
   removeItem(key: string): void;
