@@ -8,17 +8,22 @@ import { el } from "./frames";
 import { num, random, str, zarAt } from "./learner";
 import { Sound } from "./sound";
 
-export function print(message?: unknown, type?: unknown, now?: unknown): void {
-  const text = messageText(message);
-  const target = "coding-console-box" + Coding.currentEditorNumber;
+/** Shows an effect at once when asked, else queues it as a short step of the current run. */
+function showNowOrQueued(now: unknown, show: () => void): void {
   if (now) {
-    appendLine(el(target), text, type);
+    show();
     return;
   }
   Coding.animationEngineAdd(() => {
-    appendLine(el(target), text, type);
+    show();
     Coding.animationShortSleep();
   });
+}
+
+export function print(message?: unknown, type?: unknown, now?: unknown): void {
+  const text = messageText(message);
+  const target = "coding-console-box" + Coding.currentEditorNumber;
+  showNowOrQueued(now, () => appendLine(el(target), text, type));
 }
 
 /** `ekranaYaz` writes through whatever `print` is now, never the browser's print dialog. */
@@ -31,17 +36,9 @@ export function ekranaYaz(message?: unknown, type?: unknown, now?: unknown): voi
 export function editInfo(message?: unknown, now?: unknown): void {
   const text = messageText(message);
   const target = "coding-info" + Coding.currentEditorNumber;
-  const show = () => {
+  showNowOrQueued(now, () => {
     const info = el(target);
     if (info) info.textContent = text;
-  };
-  if (now) {
-    show();
-    return;
-  }
-  Coding.animationEngineAdd(() => {
-    show();
-    Coding.animationShortSleep();
   });
 }
 
@@ -71,15 +68,7 @@ export function sleep(ms?: unknown): void {
 }
 
 export function sound(name?: unknown, now?: unknown): void {
-  const n = name;
-  if (now) {
-    Sound.play(n);
-    return;
-  }
-  Coding.animationEngineAdd(() => {
-    Sound.play(n);
-    Coding.animationShortSleep();
-  });
+  showNowOrQueued(now, () => Sound.play(name));
 }
 
 export function tamEkranGoster(): void {
