@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "./minikeyboard";
-import { fillTemplate } from "./template";
+import { fillTemplate } from "../../lib/world-host";
 
 const g = globalThis as any;
 const dialog = () => g.usableCodesDialog;
@@ -23,11 +23,11 @@ describe("template filling", () => {
     ["{{b}}", "{{b}}"],
     ["", ""],
   ])("puts the value %j in as it is", (value, shown) => {
-    expect(fillTemplate("<{{a}}|{{b}}>", { "{{a}}": value, "{{b}}": "B" })).toBe(`<${shown}|B>`);
+    expect(fillTemplate("<{{a}}|{{b}}>", { a: value, b: "B" })).toBe(`<${shown}|B>`);
   });
 
   it("replaces every occurrence and leaves unknown placeholders", () => {
-    expect(fillTemplate("{{a}}-{{a}}-{{c}}", { "{{a}}": "x" })).toBe("x-x-{{c}}");
+    expect(fillTemplate("{{a}}-{{a}}-{{c}}", { a: "x" })).toBe("x-x-{{c}}");
   });
 });
 

@@ -10,8 +10,8 @@
 // page has loaded one.
 import { escapeHtml } from "../../lib/escape-html";
 import { installGlobals } from "../../lib/globals";
+import { fillTemplate } from "../../lib/world-host";
 import { ombli163, type OmbliComponent } from "../dictionary/ombli163";
-import { fillTemplate } from "./template";
 
 const PICTURES = "../img/coding/";
 const NEEDS = ["createBox", "createImage", "createLabel", "makeOmbliObject"] as const;
@@ -194,12 +194,12 @@ const usableCodesDialog = {
   ): string {
     const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
     return fillTemplate(usableCodesDialog.itemElementModel, {
-      "{{id}}": text(id),
-      "{{back-color}}": text(backColor),
-      "{{code-string}}": text(codeString),
-      "{{title}}": text(title),
-      "{{description}}": text(description),
-      "{{sample-code}}": text(sampleCode),
+      id: text(id),
+      "back-color": text(backColor),
+      "code-string": text(codeString),
+      title: text(title),
+      description: text(description),
+      "sample-code": text(sampleCode),
     });
   },
 
