@@ -1,8 +1,8 @@
 // Page script of the menu pages. The body's data-page names the page; taps
 // are wired by delegation from data attributes (no inline handlers).
-import { installGlobal } from "../lib/globals";
+import { global, installGlobal } from "../lib/globals";
 
-const App = () => (window as any).App;
+const App = () => global("App");
 
 function wireTaps(): void {
   document.addEventListener("click", (ev) => {
