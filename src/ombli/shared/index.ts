@@ -12,8 +12,9 @@
 //   install    installConstants, writeGlobal, afterLoad, callStart (plain globals: src/lib/globals.ts)
 //   go         goTarget (pure), follow, appRootFromScript, goRefusedMessage
 //   clock      liveClock: hour, minute and second read at each access
+//   elements   el, checkedContainer, textBoxElements, imageElements, windowLength
 //
-// Everything but sound, install and go is free of page access and unit-tested alone.
+// Everything but sound, install, go and elements is free of page access and unit-tested alone.
 export * from "./numbers";
 export * from "./random";
 export * from "./placement";
@@ -24,3 +25,4 @@ export * from "./holders";
 export * from "./install";
 export * from "./go";
 export * from "./clock";
+export * from "./elements";

@@ -4,15 +4,20 @@
 // object stays in the container it was made in (nothing moves it later, and it
 // does not record that container).
 import {
+  checkedContainer,
+  el,
   equalsOne,
   fitZoom,
+  imageElements,
   loadAudio,
   makeAudio,
   pauseIfPlaying,
   playIfPaused,
   readLoop,
   stopAudio,
+  textBoxElements,
   wholeNumber,
+  windowLength,
   writeGlobal,
   writeLoop,
 } from "../shared";
@@ -25,19 +30,9 @@ const TITLE = (s: State12) => s.title as HTMLElement;
 const given = <T>(v: unknown, d: T) => (v === undefined ? d : v);
 const st = (o: any): State12 => o[S12];
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (className) e.className = className;
-  return e;
-}
-
 /** The selected container, checked before anything is built into the page. */
 function container(): any {
-  const box = global("selectedBox");
-  if (!box || typeof box !== "object" || !box.element) {
-    throw new Error("Nesneler, sayfa yüklendikten sonra (start fonksiyonunda) ya da selectBox ile bir kutu seçildikten sonra oluşturulabilir.");
-  }
-  return box;
+  return checkedContainer(global("selectedBox"));
 }
 
 function becomeThat(obj: object): void {
@@ -158,15 +153,8 @@ export interface TextBox {
 export class TextBox {
   constructor(left?: unknown, top?: unknown, width?: unknown, height?: unknown) {
     const c = container();
-    const outer = el("div");
-    const title = el("div", "textbox title");
-    const input = el("input", "textbox");
-    input.type = "text";
-    input.value = "";
-    outer.appendChild(title);
-    outer.appendChild(input);
+    const { outer, title, input } = textBoxElements();
     hide(this, { main: input, outer, title });
-    outer.style.position = "absolute";
     writePx(outer, { left: given(left, 0), top: given(top, 0) });
     writePx(input, { width: given(width, D.DEFAULT_TEXTBOX_WIDTH), height: given(height, D.DEFAULT_TEXTBOX_HEIGHT) });
     c.element.appendChild(outer);
@@ -242,12 +230,7 @@ export interface Image {
 export class Image {
   constructor(left?: unknown, top?: unknown, width?: unknown, height?: unknown) {
     const c = container();
-    const outer = el("div", "image");
-    const img = el("img");
-    img.setAttribute("width", "100%");
-    img.setAttribute("height", "100%");
-    img.setAttribute("alt", "");
-    outer.appendChild(img);
+    const { outer, img } = imageElements();
     hide(this, { main: img, outer, rotate: 0 });
     writePx(outer, {
       left: given(left, 0),
@@ -345,11 +328,10 @@ export function isMobile(): boolean {
   return /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini|Mobile|Tablet|Silk|Kindle/i.test(navigator.userAgent || "");
 }
 
-function windowLength(dim: "width" | "height"): number {
+/** `mainBox`'s size: the screen's available size on a phone or tablet, else the window's. */
+function mainBoxLength(dim: "width" | "height"): number {
   if (isMobile()) return dim === "width" ? screen.availWidth : screen.availHeight;
-  return dim === "width"
-    ? window.innerWidth || document.documentElement.clientWidth || document.body.clientWidth
-    : window.innerHeight || document.documentElement.clientHeight || document.body.clientHeight;
+  return windowLength(dim);
 }
 
 export interface MainBox {
@@ -375,8 +357,8 @@ export class MainBox {
     },
   );
   // Window pixels, not divided by the zoom.
-  accessor(p, "width", () => windowLength("width"));
-  accessor(p, "height", () => windowLength("height"));
+  accessor(p, "width", () => mainBoxLength("width"));
+  accessor(p, "height", () => mainBoxLength("height"));
   accessor(
     p,
     "zoom",

@@ -32,12 +32,6 @@ export interface ComponentState extends Looks {
   handled: boolean;
 }
 
-export function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (className) e.className = className;
-  return e;
-}
-
 /** Writes a constructor argument as given, followed by "px" (no rounding). */
 export function px(style: CSSStyleDeclaration, side: "left" | "top" | "width" | "height", v: unknown): void {
   (style as any)[side] = v + "px";

@@ -3,8 +3,8 @@
 // builds anything, then registers in the order the library promises: position
 // and size, into the selected box, (Box) into the box list, the automatic
 // move armed, and last `that`/`exThat`.
-import { equalsOne, hasLeadingNumber, wholeNumber } from "../shared";
-import { el, px, refuseAdd, STATE, UIComponent } from "./component";
+import { el, equalsOne, hasLeadingNumber, imageElements, textBoxElements, wholeNumber } from "../shared";
+import { px, refuseAdd, STATE, UIComponent } from "./component";
 import { DEFAULT } from "./defaults";
 import { addToBoxList, selectedContainer } from "./registry";
 
@@ -156,14 +156,7 @@ export class Button extends UIComponent {
 export class TextBox extends UIComponent {
   constructor(left?: unknown, top?: unknown, width?: unknown, height?: unknown) {
     const container = selectedContainer();
-    const outer = el("div");
-    outer.style.position = "absolute";
-    const title = el("div", "textbox title");
-    const input = el("input", "textbox");
-    input.type = "text";
-    input.value = "";
-    outer.appendChild(title);
-    outer.appendChild(input);
+    const { outer, input } = textBoxElements();
     super(
       "textbox",
       input,
@@ -294,12 +287,7 @@ export class Image extends UIComponent {
 
   constructor(left?: unknown, top?: unknown, width?: unknown, height?: unknown) {
     const container = selectedContainer();
-    const outer = el("div", "image");
-    const img = el("img");
-    img.setAttribute("width", "100%");
-    img.setAttribute("height", "100%");
-    img.setAttribute("alt", "");
-    outer.appendChild(img);
+    const { outer, img } = imageElements();
     super("image", img, outer, { color: "transparent", border: 0, borderColor: "#4A4A4A", round: 0, fontSize: null, textColor: null, textAlign: null });
     // eslint-disable-next-line eqeqeq
     const sized = (width !== undefined && width != 0) || (height !== undefined && height != 0);

@@ -1,7 +1,7 @@
 // `MainBox`, the class of the page object `page`, and `Sound` of version 1.3.
 // Neither is a component: they are only registered as `that` (a Sound appends
 // its AUDIO to the page body, never to the selected box).
-import { fitZoom, loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readLoop, stopAudio, writeLoop, equalsOne, wholePart } from "../shared";
+import { fitZoom, loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readLoop, stopAudio, writeLoop, equalsOne, wholePart, windowLength } from "../shared";
 import { global } from "../../lib/globals";
 import { antiZoom } from "./placing";
 import { register } from "./registry";
@@ -12,13 +12,6 @@ interface PageState {
   element: HTMLElement | undefined;
   color: unknown;
   zoom: unknown;
-}
-
-function windowWidth(): number {
-  return window.innerWidth || document.documentElement.clientWidth || document.body.clientWidth;
-}
-function windowHeight(): number {
-  return window.innerHeight || document.documentElement.clientHeight || document.body.clientHeight;
 }
 
 export class MainBox {
@@ -41,10 +34,10 @@ export class MainBox {
 
   /** The window's size in whole design pixels (`antiZoom` itself keeps the fraction). */
   get width(): number {
-    return wholePart(antiZoom(windowWidth()));
+    return wholePart(antiZoom(windowLength("width")));
   }
   get height(): number {
-    return wholePart(antiZoom(windowHeight()));
+    return wholePart(antiZoom(windowLength("height")));
   }
 
   get zoom(): any {

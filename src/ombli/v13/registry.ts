@@ -3,16 +3,12 @@
 // automatic moves into boxes. The page-visible parts live in globals
 // (`ombli_selectedBox`, `ombli_boxes`, `ombli_settings`, `that`, `exThat`)
 // because programs and the ombli editor read and replace them.
-import { equalsOne, findHolders, writeGlobal } from "../shared";
+import { checkedContainer, equalsOne, findHolders, writeGlobal } from "../shared";
 import { global } from "../../lib/globals";
 
 /** The container new components go into; building one before any is selected is the program's error. */
 export function selectedContainer(): any {
-  const box = global("ombli_selectedBox");
-  if (!box || typeof box !== "object" || !box.element) {
-    throw new Error("Nesneler, sayfa yüklendikten sonra (start fonksiyonunda) ya da selectBox ile bir kutu seçildikten sonra oluşturulabilir.");
-  }
-  return box;
+  return checkedContainer(global("ombli_selectedBox"));
 }
 
 export function selectBox(box: unknown): void {

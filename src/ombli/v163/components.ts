@@ -3,6 +3,7 @@
 // one hidden record, so a box's enumerable properties are exactly the ones a
 // program gave it (the automatic move into boxes scans those).
 import { makeOmbliObject, ombli, say, SHOWN } from "./ns";
+import { el } from "../shared/elements";
 import { equalsOne, wholeNumber } from "../shared/numbers";
 import { readDecimal } from "./numbers";
 
@@ -375,16 +376,10 @@ class Spaced extends Ombli_UIComponent {
   }
 }
 
-function div(cls: string): HTMLDivElement {
-  const d = document.createElement("div");
-  d.className = cls;
-  return d;
-}
-
 export class Box extends Ombli_UIComponent {
   constructor(left: unknown = 0, top: unknown = 0, width: unknown = ombli.BOX_WIDTH, height: unknown = ombli.BOX_HEIGHT) {
     super({ color: "whitesmoke", border: 0, borderColor: "gray", round: 0, fontSize: 16, textColor: "#4A4A4A", textAlign: "left", clickable: 0 });
-    this._build(div("ombli_box"), left, top);
+    this._build(el("div", "ombli_box"), left, top);
     this.width = width === "auto" ? ombli.BOX_WIDTH : width;
     this.height = height;
     ombli.createdBoxList.push(this);
@@ -455,8 +450,7 @@ export class Button extends Ombli_UIComponent {
       textAlign: "center",
       clickable: 1,
     });
-    const b = document.createElement("button");
-    b.className = "ombli_button";
+    const b = el("button", "ombli_button");
     b.type = "button";
     b.textContent = "Button";
     this._build(b, left, top);
@@ -507,10 +501,9 @@ export class TextBox extends Ombli_UIComponent {
 
   constructor(left: unknown = 0, top: unknown = 0, width: unknown = ombli.TEXTBOX_WIDTH, height: unknown = ombli.TEXTBOX_HEIGHT) {
     super({ color: "white", border: 1, borderColor: "#4A4A4A", round: 4, fontSize: 20, textColor: "#4A4A4A", textAlign: "left", clickable: 1 });
-    const outer = div("ombli_textbox-main");
-    const title = div("ombli_textbox-title");
-    const input = document.createElement("input");
-    input.className = "ombli_textbox";
+    const outer = el("div", "ombli_textbox-main");
+    const title = el("div", "ombli_textbox-title");
+    const input = el("input", "ombli_textbox");
     input.type = "text";
     input.value = "";
     hide(this, "_t", { input, title });
@@ -563,7 +556,7 @@ export class TextBox extends Ombli_UIComponent {
 export class Label extends Spaced {
   constructor(left: unknown = 0, top: unknown = 0, width: unknown = ombli.LABEL_WIDTH, height: unknown = ombli.LABEL_HEIGHT) {
     super({ color: "transparent", border: 0, borderColor: "#4A4A4A", round: 0, fontSize: 20, textColor: "#4A4A4A", textAlign: "left", clickable: 0 });
-    const d = div("ombli_label");
+    const d = el("div", "ombli_label");
     d.textContent = "Label Text";
     this._build(d, left, top);
     this.width = width;
@@ -591,8 +584,7 @@ export class Image extends Spaced {
     super({ color: "transparent", border: 0, borderColor: "#4A4A4A", round: 0, clickable: 0 });
     const given = (v: unknown) => v !== undefined && (v as number) != 0;
     hide(this, "_autoSizeFactor", given(width) || given(height) ? 0 : 1);
-    const img = document.createElement("img");
-    img.className = "ombli_image";
+    const img = el("img", "ombli_image");
     this._build(img, left, top);
     img.style.width = (width === undefined ? 0 : width) + "px";
     img.style.height = (height === undefined ? 0 : height) + "px";

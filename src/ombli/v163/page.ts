@@ -1,5 +1,6 @@
 // The page object (MainBox) and the invisible Sound of version 1.6.3.
 import { makeOmbliObject, ombli } from "./ns";
+import { windowLength } from "../shared/elements";
 import { fitZoom } from "../shared/placement";
 import { equalsOne } from "../shared/numbers";
 import { loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readLoop, stopAudio, writeLoop } from "../shared/sound";
@@ -40,16 +41,11 @@ export class MainBox {
     this._s.current = b.element;
   }
 
-  private _window(side: "width" | "height"): number {
-    const d = document.documentElement;
-    const v = side === "width" ? window.innerWidth || d?.clientWidth || this._s.body.clientWidth : window.innerHeight || d?.clientHeight || this._s.body.clientHeight;
-    return ombli.antiZoom(v);
-  }
   get width(): number {
-    return this._window("width");
+    return ombli.antiZoom(windowLength("width"));
   }
   get height(): number {
-    return this._window("height");
+    return ombli.antiZoom(windowLength("height"));
   }
 
   get zoom(): unknown {
