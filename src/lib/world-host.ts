@@ -48,6 +48,18 @@ export function shortSleep(): void {
   if (h && typeof h.animationShortSleep === "function") h.animationShortSleep();
 }
 
+/** Draws an effect at once in immediate mode, else queues it as a step that leads on 1 ms later. */
+export function drawNowOrQueued(now: boolean, draw: () => void): void {
+  if (now) {
+    draw();
+    return;
+  }
+  queueStep(() => {
+    draw();
+    shortSleep();
+  });
+}
+
 export function sleep(ms: number): void {
   const h = host();
   if (h && typeof h.animationSleep === "function") h.animationSleep(ms);

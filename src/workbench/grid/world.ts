@@ -1,12 +1,10 @@
 // The colouring grid on screen: `Coding2` (size, colour record, mode,
 // templates, operations) and the learners' functions. A paint records its
 // colour at once; the cell is painted at once or by a queued 1-ms step.
-import { byId, editorNumber, fillTemplate as fill, hasContent, isOn, queueStep, setMode, shortSleep } from "../../lib/world-host";
+import { byId, drawNowOrQueued, editorNumber, fillTemplate as fill, hasContent, isOn, setMode } from "../../lib/world-host";
 import * as G from "./model";
 
 const PITCH = 10;
-
-
 
 function fail(message: string): never {
   throw new Error(message);
@@ -167,14 +165,7 @@ export function createGrid() {
       fail("Boyanacak kare bulunamadı: (" + String(x) + ", " + String(y) + ").");
     }
     C2.setItemColorList(cx, cy, c);
-    if (isOn(C2.dontUseAnimationEngine)) {
-      paintKey(key, c);
-      return;
-    }
-    queueStep(() => {
-      paintKey(key, c);
-      shortSleep();
-    });
+    drawNowOrQueued(isOn(C2.dontUseAnimationEngine), () => paintKey(key, c));
   }
 
   function kareTemizle(x?: unknown, y?: unknown): void {

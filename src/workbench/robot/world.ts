@@ -2,7 +2,7 @@
 // and internal operations), `ground`/`zemin`, `robot` and the four finders.
 // Every operation changes the model at once (model.ts); its visible effect is
 // drawn at once or queued as an animation step of the host, by the mode.
-import { byId, callGlobal, continuation, editorNumber, fillTemplate as fill, isOn, queueStep, setMode, shortSleep, sleep } from "../../lib/world-host";
+import { byId, callGlobal, continuation, drawNowOrQueued, editorNumber, fillTemplate as fill, isOn, queueStep, setMode, shortSleep, sleep } from "../../lib/world-host";
 import * as M from "./model";
 import type { Direction, Effect, LayerName, ObjectType, Outcome } from "./model";
 
@@ -12,13 +12,11 @@ export const SLIDE_TICK_MS = 20;
 export const SLIDE_TICK_PX = 2;
 export const TURN_PAUSE_MS = 250;
 
-
 function parse(html: string): DocumentFragment {
   const t = document.createElement("template");
   t.innerHTML = html;
   return t.content;
 }
-
 
 export interface Coding1Api extends M.RobotState {
   dontUseAnimationEngine: unknown;
@@ -151,13 +149,8 @@ export function createRobotWorld() {
   }
 
   function hideElement(el: HTMLElement | null): void {
-    if (immediate()) {
+    drawNowOrQueued(immediate(), () => {
       if (el) el.style.display = "none";
-      return;
-    }
-    queueStep(() => {
-      if (el) el.style.display = "none";
-      shortSleep();
     });
   }
 
@@ -175,11 +168,7 @@ export function createRobotWorld() {
         /* a label that cannot be set is left as it is */
       }
     };
-    if (immediate()) return put();
-    queueStep(() => {
-      put();
-      shortSleep();
-    });
+    drawNowOrQueued(immediate(), put);
   }
 
   function turnPicture(direction: Direction): void {
