@@ -5,6 +5,7 @@
 import { aylar, clock, date, days, gunler, months } from "./calendar";
 import { alined, centred, type Placed } from "./geometry";
 import { LoopTimer } from "../shared/loop";
+import { centersX, centersY } from "../shared/placement";
 import { readDecimal } from "./numbers";
 import { store } from "./store";
 
@@ -168,8 +169,8 @@ function moveToCenter(object: any, position?: unknown): void {
   else auto.addIntoBox(object);
   const box = object.upperObject ?? {};
   const border = num(box.border);
-  if (position === "left" || !position) object.left = centred(num(box.width), border, num(object.width));
-  if (position === "top" || !position) object.top = centred(num(box.height), border, num(object.height));
+  if (centersX(position)) object.left = centred(num(box.width), border, num(object.width));
+  if (centersY(position)) object.top = centred(num(box.height), border, num(object.height));
 }
 
 function placed(o: any): Placed {
