@@ -6,7 +6,7 @@
 //   random     drawRandom with RANDOM_13 / RANDOM_12 (the alert text stays with each version)
 //   placement  fitZoom, centerStart, centersX/centersY, alinePlace
 //   loop       LoopTimer (zeroStops: whether a period of 0 stops the loop)
-//   store      jsonDataStore, parseStored, jsonText, webStore
+//   store      jsonDataStore, parseStored, webStore
 //   sound      soundType, makeAudio, loadAudio, playIfPaused, pauseIfPlaying, stopAudio, readLoop, writeLoop
 //   holders    findHolders: which box holds an object in one of its own properties
 //   install    installConstants, writeGlobal, afterLoad, callStart (plain globals: src/lib/globals.ts)

@@ -18,11 +18,6 @@ export function webStore(): KeyValue | null {
   }
 }
 
-/** The JSON text of a value, or undefined when it has none (no value, a function, a symbol). */
-export function jsonText(value: unknown): string | undefined {
-  return JSON.stringify(value);
-}
-
 /** The value of stored text: null when absent or not JSON. */
 export function parseStored(raw: string | null | undefined): unknown {
   if (raw === null || raw === undefined) return null;
@@ -49,7 +44,8 @@ export interface DataStore {
 export function jsonDataStore(store: () => KeyValue | null = webStore): DataStore {
   return {
     save(key, value) {
-      const text = jsonText(value);
+      // undefined when the value has no JSON form (no value, a function, a symbol)
+      const text: string | undefined = JSON.stringify(value);
       const s = store();
       if (!s) return;
       if (text === undefined) s.removeItem(String(key));
