@@ -23,12 +23,11 @@ import {
 } from "../shared";
 import { global } from "../../lib/globals";
 import { BUTTON_COLOR_NAMES, DEFAULTS_12 as D } from "./constants";
-import { accessor, antiZoom, elementMember, hide, lengths, listening, MAIN, markup, method, opacity, OUTER, placing, S12, State12, stored, visibility } from "./rules";
+import { accessor, antiZoom, elementMember, hide, lengths, listening, MAIN, markup, method, opacity, OUTER, placing, st, State12, stored, visibility } from "./rules";
 
 const TITLE = (s: State12) => s.title as HTMLElement;
 
 const given = <T>(v: unknown, d: T) => (v === undefined ? d : v);
-const st = (o: any): State12 => o[S12];
 
 /** The selected container, checked before anything is built into the page. */
 function container(): any {

@@ -25,17 +25,16 @@ export function hide(obj: object, state: State12): State12 {
   return state;
 }
 
-const st = (o: any): State12 => o[S12];
+/** An object's hidden record. */
+export const st = (o: any): State12 => o[S12];
 
-function accessor(proto: object, name: string, get: (this: any) => any, set?: (this: any, v: any) => void): void {
+export function accessor(proto: object, name: string, get: (this: any) => any, set?: (this: any, v: any) => void): void {
   Object.defineProperty(proto, name, { get, set, configurable: true, enumerable: false });
 }
 
 export function method(proto: object, name: string, fn: (this: any, ...a: any[]) => any): void {
   Object.defineProperty(proto, name, { value: fn, writable: true, configurable: true, enumerable: false });
 }
-
-export { accessor };
 
 /** `element`: the object's main element (read only). */
 export function elementMember(proto: object): void {
