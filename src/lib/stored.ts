@@ -1,12 +1,20 @@
-// Reading values back from the key-value store. Stored values are untrusted:
+// The key-value store, and reading values back from it. Stored values are untrusted:
 // absent, not JSON or of the wrong type all fall back to the caller's default,
 // and the stored value itself is never touched here.
 
-function rawGet(key: string): string | null {
+/**
+ * The key-value store: the page's `storage` when it has one, else the
+ * browser's own. Reaching the browser's store may throw where it is refused.
+ */
+export function keyValueStore(): Storage | undefined {
+  const s = (globalThis as any).storage;
+  return s && typeof s.getItem === "function" ? s : globalThis.localStorage;
+}
+
+/** The text stored under key, or null when there is none or the store cannot be read. */
+export function storedText(key: string): string | null {
   try {
-    const s = (globalThis as any).storage;
-    if (s && typeof s.getItem === "function") return s.getItem(key);
-    return globalThis.localStorage ? globalThis.localStorage.getItem(key) : null;
+    return keyValueStore()?.getItem(key) ?? null;
   } catch {
     return null;
   }
@@ -14,8 +22,8 @@ function rawGet(key: string): string | null {
 
 /** The JSON value under key, when it parses and passes the check; otherwise the fallback. */
 export function readJson<T>(key: string, check: (v: unknown) => v is T, fallback: T): T {
-  const raw = rawGet(key);
-  if (raw === null || raw === undefined) return fallback;
+  const raw = storedText(key);
+  if (raw === null) return fallback;
   try {
     const v = JSON.parse(raw);
     return check(v) ? v : fallback;
@@ -23,8 +31,6 @@ export function readJson<T>(key: string, check: (v: unknown) => v is T, fallback
     return fallback;
   }
 }
-
-export const isString = (v: unknown): v is string => typeof v === "string";
 
 /** A saved program: the JSON text of a non-empty string, or null when there is none usable. */
 export function readSavedProgram(key: string): string | null {

@@ -3,7 +3,8 @@
 // (run, replay, finish, refresh), the animation queue and the one workbench
 // event object.
 import { guardLoops } from "../../lib/loop-guard";
-import { readSavedProgram } from "../../lib/stored";
+import { keyValueStore, readSavedProgram, storedText } from "../../lib/stored";
+import { ADD_BUTTON_HINT_KEY } from "../minikeyboard/snippet-window";
 import { appendLine, messageText } from "./console";
 import {
   designTop,
@@ -43,11 +44,6 @@ const NOTICE_MS = 2000;
 
 export function app(): any {
   return (globalThis as any).App;
-}
-
-function store(): any {
-  const s = (globalThis as any).storage;
-  return s && typeof s.getItem === "function" ? s : globalThis.localStorage;
 }
 
 function errorMessage(e: unknown): string {
@@ -260,13 +256,7 @@ export const Coding = {
     const kb = el("keyboard-box");
     if (kb) kb.style.display = "block";
     ed.selected = n;
-    let hinted: string | null = null;
-    try {
-      hinted = store()?.getItem("alert-coding-add-btn") ?? null;
-    } catch {
-      hinted = null;
-    }
-    if (hinted === null || hinted === undefined) {
+    if (storedText(ADD_BUTTON_HINT_KEY) === null) {
       const hint = el("coding-add-btn-alert");
       if (hint) hint.style.display = "block";
     }
@@ -328,7 +318,7 @@ export const Coding = {
       if (path !== "") {
         const ed = editorInstance(n);
         if (!ed) throw new Error("editor" + n + " bulunamadı");
-        store().setItem(path, JSON.stringify(ed.getValue()));
+        keyValueStore()!.setItem(path, JSON.stringify(ed.getValue()));
       }
       if (!isOff(Coding.options.saveButtonEnabled)) {
         const notice = el("coding-btn-alert" + n);

@@ -3,6 +3,7 @@
 // the workbench and the ombli editor share it, each with its own tables.
 // Everything it needs of the editor it reaches through the global `Coding` at
 // call time: `getSnippetIDList`, `insertAtCursor`, `focusEditor`.
+import { keyValueStore } from "../../lib/stored";
 
 export const ADD_BUTTON_HINT_KEY = "alert-coding-add-btn";
 
@@ -28,9 +29,7 @@ function byId(id: string): HTMLElement | null {
 
 function remember(key: string, value: string): void {
   try {
-    const s = (globalThis as any).storage;
-    if (s && typeof s.setItem === "function") s.setItem(key, value);
-    else localStorage.setItem(key, value);
+    keyValueStore()?.setItem(key, value);
   } catch {
     /* a store that refuses only costs the hint staying on */
   }
