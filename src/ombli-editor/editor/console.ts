@@ -1,6 +1,7 @@
 // The console of the ombli editor and the functions a learner's ombli program
 // may call besides the library's. Everything shows at once (there is no
 // replay); console lines and the info line are plain text.
+import { isBrowserPrint } from "../../lib/world-host";
 import { Coding as workbench } from "../../workbench/coding/coding";
 import { messageText } from "../../workbench/coding/console";
 import { el } from "../../workbench/coding/frames";
@@ -61,12 +62,10 @@ export function ombliPrint(message?: unknown): void {
   appendKept(box, line);
 }
 
-const browserPrint: unknown = typeof Window !== "undefined" ? (Window.prototype as any).print : undefined;
-
 /** The page's `print` now, unless that is still the browser's print dialog (no run has bound it yet). */
 function currentPrint(self: unknown): (m?: unknown) => void {
   const p = (globalThis as any).print;
-  return typeof p === "function" && p !== browserPrint && p !== self ? p : ombliPrint;
+  return typeof p === "function" && !isBrowserPrint(p) && p !== self ? p : ombliPrint;
 }
 
 /** `yaz` of the workbench does not print here: it points the learner at `print`. */
