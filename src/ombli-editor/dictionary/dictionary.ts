@@ -35,7 +35,6 @@ function backgroundPicture(box: OmbliComponent, part: string, file: string): Omb
 function label(box: OmbliComponent, part: string, text: string, left: number, width: number, size: number): void {
   const lbl = ombli163().createLabel(left, 8, width);
   box[part] = lbl;
-  lbl.width = width;
   lbl.text = escapeHtml(text);
   lbl.fontSize = size;
   box.add(lbl);
@@ -50,8 +49,6 @@ function createWord(english: unknown, turkish: unknown): OmbliComponent {
   const en = String(english ?? "");
   const tr = String(turkish ?? "");
   const row = ombli163().createBox(0, 0, WIDTH, ROW_HEIGHT);
-  row.width = WIDTH;
-  row.height = ROW_HEIGHT;
   row.border = 0;
   row.color = "white";
   backgroundPicture(row, "imgWordBackground", "word-background.svg");
@@ -92,15 +89,12 @@ function startDictionary(id: unknown = "dictionary-app"): void {
 
   const bar = o.createBox(0, 0, WIDTH, ROW_HEIGHT);
   g.boxWordTitles = bar;
-  bar.width = WIDTH;
-  bar.height = ROW_HEIGHT;
   bar.border = 0;
   backgroundPicture(bar, "imgBackground", "word-titles.svg");
 
   const search = o.createTextBox(0, 4, 150, 34);
   g.txtSearch = search;
   search.right = 25;
-  search.top = 4;
   search.onChange(() => g.refreshWordList());
 
   const icon = o.createImage(0, 0, 18, 18);
@@ -114,17 +108,12 @@ function startDictionary(id: unknown = "dictionary-app"): void {
   const alert = o.createLabel(0, 60, WIDTH);
   g.lblSearchAlert = alert;
   alert.text = NOT_FOUND;
-  alert.width = WIDTH;
   alert.textAlign = "center";
-  alert.top = 60;
   alert.opacity = 0.95;
   alert.textSize = 14;
 
   const rows = o.createBox(0, ROW_HEIGHT, WIDTH, 0);
   g.boxWords = rows;
-  rows.width = WIDTH;
-  rows.height = 0;
-  rows.top = ROW_HEIGHT;
   rows.border = 0;
 
   g.refreshWordList();

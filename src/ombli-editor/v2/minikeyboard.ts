@@ -49,8 +49,6 @@ const miniKeyboard = {
     const width = contentWidth();
 
     const box = o.createBox(0, 0, width, 120);
-    box.width = width;
-    box.height = 120;
     box.border = 0;
     box.color = "transparent";
     box.bottom = 0;
@@ -58,8 +56,6 @@ const miniKeyboard = {
 
     box.keyboard = o.createBox(0, 0, width, 60);
     const row: OmbliComponent = box.keyboard;
-    row.width = width;
-    row.height = 60;
     row.border = 0;
     row.bottom = 0;
     row.color = "#141414";
@@ -70,8 +66,6 @@ const miniKeyboard = {
     keys.forEach((key, i) => {
       const lbl = o.createLabel(0, 0, "auto", "auto");
       row["lblbtnKey" + i] = lbl;
-      lbl.width = "auto";
-      lbl.height = "auto";
       lbl.text = escapeHtml(key);
       lbl.color = "transparent";
       lbl.textColor = "white";
@@ -150,8 +144,6 @@ const usableCodesDialog = {
     const height = pageHeight();
 
     const sheet = o.createBox(0, 0, width, height);
-    sheet.width = width;
-    sheet.height = height;
     sheet.border = 0;
     sheet.color = "white";
     sheet.scrollY = 1;
