@@ -70,7 +70,6 @@ export class CodeEditorInstance {
   private opts: Required<Omit<EditorOptions, "fontSize">> & { fontSize?: string };
   private cSize = new Compartment();
   private cGutter = new Compartment();
-  private cTheme = new Compartment();
   private cMode = new Compartment();
   private cReadOnly = new Compartment();
 
@@ -93,7 +92,8 @@ export class CodeEditorInstance {
       state: EditorState.create({
         doc: initial,
         extensions: [
-          this.cTheme.of(this.themeExt()),
+          twilightTheme,
+          syntaxHighlighting(twilightHighlight),
           this.cMode.of(this.modeExt()),
           this.cGutter.of(o.showGutter ? lineNumbers() : []),
           this.cSize.of(sizeTheme(o.minLines, o.maxLines, o.fontSize)),
@@ -122,10 +122,6 @@ export class CodeEditorInstance {
     });
     this.view.contentDOM.addEventListener("focus", () => this.emit("focus"));
     this.view.contentDOM.addEventListener("blur", () => this.emit("blur"));
-  }
-
-  private themeExt(): Extension {
-    return [twilightTheme, syntaxHighlighting(twilightHighlight)];
   }
 
   private modeExt(): Extension {
