@@ -7,7 +7,7 @@ import { Box, Button, Image, isMobile, Label, MainBox, Sound, TextBox } from "./
 import { DEFAULTS_12 } from "./constants";
 import { antiZoom, moveToAline, moveToCenter } from "./rules";
 
-export const RANDOM_ALERT_12 =
+const RANDOM_ALERT_12 =
   "İkinci sayı, birinciden büyük olmalıdır. random(sayi1, sayi2) fonksiyonu, verilen iki sayı arasında rasgele bir sayı üretir.";
 
 const loopTimer = new LoopTimer({ zeroStops: false, publish: (h) => writeGlobal("loopTimer", h) });

@@ -4,7 +4,7 @@
 import { appRootFromScript, drawRandom, liveClock, follow, goRefusedMessage, jsonDataStore, LoopTimer, num, RANDOM_13, str, writeGlobal } from "../shared";
 import { Box, Button, Image, Label, TextBox } from "./components";
 
-export const RANDOM_ALERT =
+const RANDOM_ALERT =
   "İkinci sayı, birinciden büyük olmalıdır. random(num1:integer, num2:integer) fonksiyonu, verilen iki sayı arasında rasgele bir sayı üretir.";
 
 const loopTimer = new LoopTimer({ zeroStops: true, publish: (h) => writeGlobal("ombli_loopTimer", h) });

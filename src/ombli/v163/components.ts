@@ -33,7 +33,7 @@ interface CompState {
   textEl: HTMLElement;
 }
 
-export type Look = Pick<CompState, "color" | "border" | "borderColor" | "round" | "fontSize" | "textColor" | "textAlign" | "clickable">;
+type Look = Pick<CompState, "color" | "border" | "borderColor" | "round" | "fontSize" | "textColor" | "textAlign" | "clickable">;
 
 function hide<T extends object>(o: T, key: string, value: unknown): void {
   Object.defineProperty(o, key, { value, writable: true, enumerable: false, configurable: true });

@@ -20,7 +20,7 @@ const now = () => Date.now();
 /** The class that marks a component as shown (the style sheet hides components until then). */
 export const SHOWN = "ombli_visible";
 
-export interface ResizeRecord {
+interface ResizeRecord {
   object: any;
   element: Element;
   func: (object: any) => void;
