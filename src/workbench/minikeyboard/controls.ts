@@ -129,8 +129,3 @@ export function installMiniKeyboardControls(): void {
   window.addEventListener("mousedown", onPress, true);
   window.addEventListener("click", onRelease, true);
 }
-
-/** For tests: forget a pending shield. */
-export function resetControlsForTest(): void {
-  shield = null;
-}
