@@ -1,9 +1,7 @@
 // The library folder's two pictures: a soft gloss laid over a button's own
 // colour, and the light inner shade of a text field. Both are see-through, so
 // the colour a program gives the element shows, and stretched over it.
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { svg } from "../../../tools/art/text";
 
 export function libraryPictures(): Record<string, string> {
   return {
