@@ -12,7 +12,6 @@ import {
   editorId,
   el,
   fillFrame,
-  frameIds,
   lockScroll,
   showRunButton,
   type RunButtonKind,
@@ -161,19 +160,18 @@ export const Coding = {
 
   createNewEditorHTML(editorNumber: unknown): void {
     const n = editorId(editorNumber);
-    const ids = frameIds(n);
-    const cont = el(ids.container);
+    const cont = el("editor-cont" + n);
     if (!cont) throw new Error("editor-cont" + n + " bulunamadı");
     const o = Coding.getOptions(n);
     cont.innerHTML = fillFrame(Coding.editorHTMLModel, n, o);
     const path = savePathOf(o.saveButtonEnabled);
-    const save = el(ids.saveBtn);
+    const save = el("coding-save-btn" + n);
     if (save) {
       save.setAttribute("data-save-path", path);
       save.addEventListener("click", () => Coding.saveCode(n, path));
     }
-    el(ids.resetBtn)?.addEventListener("click", () => Coding.resetCodeOnEditor(n));
-    const run = el(ids.runBtn);
+    el("coding-reseta-btn" + n)?.addEventListener("click", () => Coding.resetCodeOnEditor(n));
+    const run = el("coding-run-btn" + n);
     if (run) {
       run.addEventListener("click", () => Coding.runCode(n));
       run.addEventListener("keydown", (e) => {

@@ -40,23 +40,6 @@ export function fillFrame(template: string, n: string, o: EditorOptions): string
 
 export const el = (id: string): HTMLElement | null => document.getElementById(id);
 
-/** The element ids of frame N. */
-export function frameIds(n: string) {
-  return {
-    container: "editor-cont" + n,
-    box: "coding-box" + n,
-    screen: "coding-screen" + n,
-    gameBox: "coding-game-box" + n,
-    info: "coding-info" + n,
-    console: "coding-console-box" + n,
-    saveBtn: "coding-save-btn" + n,
-    resetBtn: "coding-reseta-btn" + n,
-    notice: "coding-btn-alert" + n,
-    runBtn: "coding-run-btn" + n,
-    editor: "editor" + n,
-  };
-}
-
 export type RunButtonKind = "play" | "running" | "refresh";
 
 /** The run button's picture for a kind and look: [src, width, height, vertical offset]. */
