@@ -111,6 +111,11 @@ export function isOn(v: unknown): boolean {
   return v === 1 || v === "1" || v === true;
 }
 
+/** A number given as a number or as decimal text (blanks alone are none); NaN for anything else. */
+export function numberArg(v: unknown): number {
+  return typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
+}
+
 /** Has the element any content (elements, or text other than blanks)? */
 export function hasContent(el: Element): boolean {
   return el.children.length > 0 || (el.textContent ?? "").trim() !== "";

@@ -1,5 +1,6 @@
 // The colouring grid's pure rules: the twelve colours, the cell key, the
 // clamping of a paint's coordinates and the grid's default size.
+import { numberArg } from "../../lib/world-host";
 
 export interface GridColor {
   name: string;
@@ -75,7 +76,7 @@ export function clampCell(x: any, y: any, maxX: number, maxY: number): [unknown,
 
 /** A size argument that counts as missing: absent, 0 or not a number. */
 export function sizeOr(v: unknown, fallback: () => number): number {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
+  const n = numberArg(v);
   return Number.isFinite(n) && n !== 0 ? n : fallback();
 }
 

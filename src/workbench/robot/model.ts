@@ -2,6 +2,7 @@
 // and one robot with its position, energy, keys and direction. Pure logic, no
 // DOM: every action changes the state at once and returns the visible effects
 // it asks for, in order, which the drawing layer shows at once or queues.
+import { numberArg } from "../../lib/world-host";
 
 export type Direction = "right" | "left";
 export type LayerName = "l1" | "l2" | "l3";
@@ -138,14 +139,14 @@ export function reset(s: RobotState): void {
 
 /** A tile count: its whole part, 0 to 40; anything that is not a number builds nothing. */
 export function tileCount(c: unknown): number {
-  const n = typeof c === "number" ? c : typeof c === "string" && c.trim() !== "" ? Number(c) : NaN;
+  const n = numberArg(c);
   if (!Number.isFinite(n)) return Number.isNaN(n) ? 0 : n > 0 ? MAX_TILES : 0;
   return Math.min(MAX_TILES, Math.max(0, Math.trunc(n)));
 }
 
 /** A finite number given as a number or as decimal text; undefined for anything else. */
 function asNumber(v: unknown): number | undefined {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
+  const n = numberArg(v);
   return Number.isFinite(n) ? n : undefined;
 }
 
