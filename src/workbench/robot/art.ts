@@ -2,19 +2,21 @@
 // a tile's top face runs from y 118 (back) to y 132 (front), its front face
 // spans x 0 to 70 (the 70-px pitch; the next tile covers the 30 px beyond),
 // and objects stand on the top face around x 45. Labels sit above them.
+import { svg } from "../../../tools/art/text";
 
 const W = 100;
 const H = 200;
 
-function svg(body: string, defs = ""): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs ? `<defs>${defs}</defs>` : ""}${body}</svg>`;
+/** A picture of the shared frame. */
+function picture(body: string, defs = ""): string {
+  return svg(W, H, (defs ? `<defs>${defs}</defs>` : "") + body);
 }
 
 const shade = `<radialGradient id="sh" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#000" stop-opacity="0.28"/><stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient>`;
 const shadow = (cx: number, w: number) => `<ellipse cx="${cx}" cy="127" rx="${w / 2}" ry="5" fill="url(#sh)"/>`;
 
 export function groundIcon(): string {
-  return svg(`
+  return picture(`
   <polygon points="70,132 84,118 84,174 70,188" fill="#7A4A26"/>
   <rect x="0" y="132" width="70" height="56" fill="#A0643A"/>
   <rect x="0" y="180" width="70" height="8" fill="#8A5430"/>
@@ -27,7 +29,7 @@ export function groundIcon(): string {
 }
 
 export function treeIcon(): string {
-  return svg(
+  return picture(
     `${shadow(46, 44)}
   <path d="M41 128 L42 96 L50 96 L51 128 Z" fill="#7A4A26"/>
   <path d="M46 110 L38 102 M47 104 L55 98" stroke="#7A4A26" stroke-width="3" stroke-linecap="round"/>
@@ -43,7 +45,7 @@ export function treeIcon(): string {
 }
 
 export function exitIcon(): string {
-  return svg(
+  return picture(
     `${shadow(48, 50)}
   <rect x="22" y="84" width="52" height="44" rx="4" fill="#5D6D7E"/>
   <path d="M27 128 L27 96 Q27 89 34 89 L62 89 Q69 89 69 96 L69 128 Z" fill="#FFE082"/>
@@ -57,7 +59,7 @@ export function exitIcon(): string {
 }
 
 export function gateLockedIcon(): string {
-  return svg(
+  return picture(
     `${shadow(47, 58)}
   <rect x="17" y="82" width="8" height="46" rx="2" fill="#6D4C41"/>
   <rect x="69" y="82" width="8" height="46" rx="2" fill="#6D4C41"/>
@@ -99,16 +101,16 @@ function robotBody(): string {
 }
 
 export function robotRightIcon(): string {
-  return svg(`${shadow(44, 46)}${robotBody()}`, shade);
+  return picture(`${shadow(44, 46)}${robotBody()}`, shade);
 }
 
 export function robotLeftIcon(): string {
   // mirrored about the robot's own axis (x 44), so it keeps its place on the tile
-  return svg(`${shadow(44, 46)}<g transform="translate(88 0) scale(-1 1)">${robotBody()}</g>`, shade);
+  return picture(`${shadow(44, 46)}<g transform="translate(88 0) scale(-1 1)">${robotBody()}</g>`, shade);
 }
 
 export function keyIcon(): string {
-  return svg(`
+  return picture(`
   <ellipse cx="40" cy="128" rx="14" ry="3.5" fill="#000" opacity="0.18"/>
   <g transform="rotate(-18 40 112)">
     <circle cx="28" cy="112" r="8" fill="none" stroke="#F9A825" stroke-width="5"/>
@@ -120,7 +122,7 @@ export function keyIcon(): string {
 }
 
 export function energyIcon(): string {
-  return svg(`
+  return picture(`
   <ellipse cx="40" cy="128" rx="12" ry="3.5" fill="#000" opacity="0.18"/>
   <rect x="35" y="98" width="10" height="5" rx="1.5" fill="#37474F"/>
   <rect x="29" y="102" width="22" height="25" rx="5" fill="#37474F"/>
