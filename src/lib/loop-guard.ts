@@ -48,7 +48,7 @@ export function guardLoops(code: string, guardName = LOOP_GUARD_NAME): string {
       ins.push({ pos: body.end, text: "}", order: -1 - depth });
     }
   };
-  // Depth of a loop = how many loops enclose it; found by walking with ancestors.
+  // Depth of a loop = how many of the loops enclose it.
   const loops: any[] = [];
   const visit = (node: any) => loops.push(node);
   simple(ast, {
