@@ -123,7 +123,7 @@ export function hasContent(el: Element): boolean {
 
 /** Fills a markup template's "{{name}}" placeholders; names without a value stay as written. */
 export function fillTemplate(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{\{([a-z-]+)\}\}/g, (all, k: string) => (k in values ? String(values[k]) : all));
+  return template.replace(/\{\{([a-z-]+)\}\}/g, (all, k: string) => (Object.prototype.hasOwnProperty.call(values, k) ? String(values[k]) : all));
 }
 
 export function byId(id: string): HTMLElement | null {

@@ -28,6 +28,7 @@ describe("template filling", () => {
 
   it("replaces every occurrence and leaves unknown placeholders", () => {
     expect(fillTemplate("{{a}}-{{a}}-{{c}}", { a: "x" })).toBe("x-x-{{c}}");
+    expect(fillTemplate("{{constructor}}|{{a}}", { a: "x" })).toBe("{{constructor}}|x");
   });
 });
 
