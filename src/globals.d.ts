@@ -105,7 +105,7 @@ interface Window {
 // ---- exercises: set 1 and the list pages (src/exercise1, src/exercise-lists) ----
 interface Window {
   /** exercise1/js/exercise1.js: the set-1 frame (identity, editor "1", result windows, tips, video) */
-  Exercise1?: import("./exercise1/frame").Exercise1Frame;
+  Exercise1?: import("./exercise-frame/frame").ExerciseFrame;
   /** exercise1/js/e1.js: editor "1"'s code-editor instance, filled by the frame */
   editor1?: import("./workbench/editor/adapter").CodeEditorInstance | null;
 }

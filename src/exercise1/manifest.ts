@@ -1,13 +1,14 @@
 import { defineManifest } from "../../tools/manifest";
 import { exercise1Images } from "./art";
 import { taskPages } from "./pages";
+import { frameSheet } from "../exercise-frame/sheets";
 
 export default defineManifest({
   scripts: {
-    "exercise1/js/exercise1.js": "frame.ts",
+    "exercise1/js/exercise1.js": "../exercise-frame/exercise1.ts",
     "exercise1/js/e1.js": "page.ts",
   },
-  copies: { "exercise1/css/exercise1.css": "exercise1.css" },
+  files: () => ({ "exercise1/css/exercise1.css": frameSheet() }),
   pages: taskPages,
   images: exercise1Images,
 });

@@ -10,25 +10,9 @@ import {
   type Goal,
 } from "./goals";
 import { randomLengthGround, randomMap, type World } from "./scene";
+import type { AlertBox, LessonLink, Tip } from "../exercise-frame/markup";
 
-export interface LessonLink {
-  title: string;
-  /** page address inside the app folder, without extension */
-  page: string;
-}
-
-export interface Tip {
-  /** the k of `t<k>-btn` / `t<k>-text`; the tip's place in the list when absent */
-  id?: number;
-  text: string;
-}
-
-export interface AlertBox {
-  /** paragraphs (our own markup) after the lesson recommendation */
-  notes?: string[];
-  /** one or two lessons recommended first */
-  lessons?: LessonLink[];
-}
+export type { AlertBox, LessonLink, Tip };
 
 export interface TaskRow {
   n: number;

@@ -309,14 +309,19 @@ export const Coding = {
     if (isOn(Coding.options.resetButtonEnabled)) Coding.resetButtonRefresh(n);
   },
 
-  saveCode(editorNumber: unknown, savePath: unknown): void {
+  /** Saves the editor's whole text, or `text` when one is given (a program taken earlier). */
+  saveCode(editorNumber: unknown, savePath: unknown, text?: string): void {
     const n = String(editorNumber);
     try {
       const path = savePath === undefined || savePath === null ? "" : String(savePath);
       if (path !== "") {
-        const ed = editorInstance(n);
-        if (!ed) throw new Error("editor" + n + " bulunamadı");
-        keyValueStore()!.setItem(path, JSON.stringify(ed.getValue()));
+        let program = text;
+        if (typeof program !== "string") {
+          const ed = editorInstance(n);
+          if (!ed) throw new Error("editor" + n + " bulunamadı");
+          program = ed.getValue();
+        }
+        keyValueStore()!.setItem(path, JSON.stringify(program));
       }
       if (!isOff(Coding.options.saveButtonEnabled)) {
         const notice = el("coding-btn-alert" + n);

@@ -1,0 +1,305 @@
+// The exercise frame: the global plain object every task page of a set loads
+// beside its own `Page`. It gives the page its identity (set id, page number,
+// save path, next page), builds editor "1", and owns the result windows, the
+// tips and the video button; on sets 2 and 4 a passed check reaches it through
+// the delayed `success` / `finished`, set 2 adds the "Sıfırla" button and set 4
+// the answer box with its read-only answer editor. It stores nothing itself:
+// done marks go through the shell and programs through the workbench.
+//
+// One source for every set: `createFrame` with the set's row of FRAME_KINDS.
+// Each set folder ships its own copy from an entry beside this file, named in
+// that set's manifest:
+//   exercise1/js/exercise1.js  ← src/exercise-frame/exercise1.ts  (`Exercise1`)
+//   exercise2/js/exercise2.js  ← src/exercise-frame/exercise2.ts  (`Exercise`)
+//   exercise4/js/exercise4.js  ← src/exercise-frame/exercise4.ts  (`Exercise`)
+// so set 4's manifest emits its copy with
+//   scripts: { "exercise4/js/exercise4.js": "../exercise-frame/exercise4.ts" }
+// and builds its page form with answerButton / answerBox / notesBox / hiddenCode
+// of ./markup, with ../css/exercisex.css (./manifest.ts) before its own sheet.
+import { designTop } from "../workbench/coding/frames";
+import { global, installGlobal } from "../lib/globals";
+import { readSavedProgram } from "../lib/stored";
+import type { FrameKind } from "./kinds";
+import { panelsMarkup } from "./panels";
+
+export const RESET_QUESTION = "Yaptığınız tüm değişiklikleri temizlemek istiyor musunuz?";
+export const RESET_UNSUPPORTED = "Bu platform, sıfırlama işlemini desteklemiyor.";
+export const ANSWER_SHOW = "ÇÖZÜMÜ GÖSTER";
+export const ANSWER_SHOWN = "ÇÖZÜM";
+
+const WINDOWS = ["success-window", "finished-window", "fail-window"];
+
+function el(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function show(id: string, display = "block"): void {
+  const e = el(id);
+  if (e) e.style.display = display;
+}
+
+function hide(id: string): void {
+  const e = el(id);
+  if (e) e.style.display = "none";
+}
+
+/** The page's vertical scrolling, turned off and on as the workbench does it. */
+function setPageScrolling(on: boolean): void {
+  const v = on ? "" : "hidden";
+  document.documentElement.style.overflowY = v;
+  document.body.style.overflowY = v;
+}
+
+function screenRatio(): number {
+  const r = Number(global("App")?.screenRatio);
+  return r > 0 && Number.isFinite(r) ? r : 1;
+}
+
+/** The text editor "1" holds now ("" when there is no editor). */
+function editorText(): string {
+  try {
+    const ed = global("editor1");
+    return ed && typeof ed.getValue === "function" ? String(ed.getValue()) : "";
+  } catch {
+    return "";
+  }
+}
+
+export interface ExerciseFrame {
+  exID: string;
+  exPageID: number;
+  codeSavePath: string;
+  nextPage: string;
+  panelsHTMLModel: string;
+  init(): void;
+  createStandartEditor(editorNumber?: string): void;
+  gotoYouTubeURL(url: string): void;
+  showSuccessWindow(): void;
+  showFinishedWindow(): void;
+  showFailWindow(): void;
+  closeWindow(): void;
+  openTip(id: string): void;
+  /** set 1: the previous task's saved program, offered to the editor */
+  offerPreviousProgram?(): void;
+  /** sets 2 and 4: the pass of a goal check; the window, done mark and save follow */
+  success?(): void;
+  /** sets 2 and 4: the pass of the last listed task */
+  finished?(): void;
+  insertResetCode?(): void;
+  resetCode?(): void;
+  showAnswer?(): void;
+  createAnswerEditor?(elementId: string, answerId: string): unknown;
+}
+
+export function createFrame(kind: FrameKind): ExerciseFrame {
+  let scrollLockTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function cancelScrollLock(): void {
+    if (scrollLockTimer !== undefined) clearTimeout(scrollLockTimer);
+    scrollLockTimer = undefined;
+  }
+
+  /** Opens one window; a window still open from before is hidden, so only the newest shows. */
+  function openWindow(id: string, withSound: boolean): void {
+    if (withSound) {
+      try {
+        global("Sound")?.play("success");
+      } catch {
+        /* a missing sound never keeps the window shut */
+      }
+    }
+    for (const w of WINDOWS) if (w !== id) hide(w);
+    show("window-background", "flex");
+    show(id);
+    cancelScrollLock();
+    scrollLockTimer = setTimeout(() => {
+      scrollLockTimer = undefined;
+      setPageScrolling(false);
+    }, kind.scrollLockDelay);
+  }
+
+  function readPageNumber(): number {
+    const e = el("ex-page-number");
+    const raw = kind.numberFrom === "text" ? e?.textContent : e?.getAttribute("id-num");
+    return parseInt(raw ?? "", 10);
+  }
+
+  /**
+   * The delayed outcome of a pass. The program saved is the text that was
+   * judged, taken now: the learner may already be editing when the window
+   * opens.
+   */
+  function passLater(open: () => void): void {
+    const judged = editorText();
+    setTimeout(() => {
+      open();
+      global("App").setPageScore(f.exID + "-" + f.exPageID, 1);
+      global("Coding").saveCode("1", f.codeSavePath, judged);
+    }, kind.outcomeDelay ?? 0);
+  }
+
+  const f: ExerciseFrame = {
+    exID: kind.exID,
+    exPageID: 0,
+    codeSavePath: "",
+    nextPage: "",
+    panelsHTMLModel: panelsMarkup(kind.pictures, kind.globalName),
+
+    init(): void {
+      f.exID = kind.exID;
+      f.exPageID = readPageNumber();
+      f.codeSavePath = "code-" + f.exID + "-" + f.exPageID;
+      f.nextPage = f.exID + "-" + (f.exPageID + 1);
+      // Appended in place: the elements already on the page (and their handlers) stay.
+      document.body.insertAdjacentHTML("beforeend", f.panelsHTMLModel.replace("{{link}}", f.nextPage));
+    },
+
+    createStandartEditor(editorNumber?: string): void {
+      const n = editorNumber ? String(editorNumber) : "1";
+      const Coding = global("Coding");
+      Coding.setOption(n, "fullScreenMode", kind.fullScreen ? 1 : 0);
+      Coding.setOption(n, "resetButtonEnabled", 0);
+      Coding.setOption(n, "saveButtonEnabled", f.codeSavePath);
+      Coding.createNewEditorHTML(n);
+      Coding.setScreenColor(n, kind.screenColor);
+      Coding.setScreenHeight(n, kind.screenHeight);
+      installGlobal("editor" + n, global("CodeEditor").edit("editor" + n));
+      Coding.createNewEditor(n);
+      if (kind.resetButton) f.insertResetCode?.();
+      // A saved program that is not a non-empty JSON text counts as absent (the workbench reads it so).
+      Coding.insertCodeToEditor(n, Coding.getCodeFromDivID("code-example" + n), f.codeSavePath);
+    },
+
+    gotoYouTubeURL(url: string): void {
+      try {
+        global("Coding").saveCode("1", f.codeSavePath);
+      } catch {
+        /* the workbench reports a failed save in the console; the video still opens */
+      }
+      global("App").gotoYouTubeURL(url);
+    },
+
+    showSuccessWindow(): void {
+      openWindow("success-window", true);
+    },
+
+    showFinishedWindow(): void {
+      openWindow("finished-window", true);
+    },
+
+    showFailWindow(): void {
+      openWindow("fail-window", false);
+    },
+
+    closeWindow(): void {
+      // A window closed before its scroll lock fell must not lock the page afterwards.
+      cancelScrollLock();
+      hide("window-background");
+      hide("success-window");
+      hide("fail-window");
+      setPageScrolling(true);
+    },
+
+    openTip(id: string): void {
+      hide(id + "-btn");
+      show(id + "-text");
+    },
+  };
+
+  if (kind.previousProgram) {
+    f.offerPreviousProgram = () => {
+      const previous = readSavedProgram("code-" + f.exID + "-" + (f.exPageID - 1));
+      global("Coding").insertCodeToEditor("1", previous, f.codeSavePath);
+    };
+  }
+
+  if (kind.outcomeDelay !== undefined) {
+    f.success = () => passLater(f.showSuccessWindow);
+    f.finished = () => passLater(f.showFinishedWindow);
+  }
+
+  if (kind.resetMembers) {
+    f.insertResetCode = () => {
+      const cont = el("app-cont");
+      if (!cont || el("btn-reset-code")) return;
+      const btn = document.createElement("div");
+      btn.id = "btn-reset-code";
+      btn.className = "btn-reset-code";
+      btn.setAttribute("role", "button");
+      btn.textContent = "Sıfırla";
+      btn.addEventListener("click", () => f.resetCode?.());
+      cont.appendChild(btn);
+    };
+
+    f.resetCode = () => {
+      const reset = () => {
+        const Coding = global("Coding");
+        const ed = global("editor1");
+        ed.setValue(Coding.getCodeFromDivID("code-example1"), "start");
+        Coding.saveCode("1", f.codeSavePath);
+      };
+      const unsupported = () => {
+        try {
+          window.alert(RESET_UNSUPPORTED);
+        } catch {
+          /* nothing more to tell */
+        }
+      };
+      const dialogs = global("QuenzarBridge")?.dialogs;
+      if (!dialogs || typeof dialogs.confirm !== "function") {
+        unsupported();
+        return;
+      }
+      try {
+        dialogs.confirm(
+          RESET_QUESTION,
+          (button: number) => {
+            if (button === 1) reset();
+          },
+          "Uyarı",
+          ["Temizle", "İptal"],
+        );
+      } catch {
+        unsupported();
+      }
+    };
+  }
+
+  if (kind.answerEditor) {
+    f.showAnswer = () => {
+      const box = el("answer-box");
+      const btn = el("answer-button");
+      if (!box) return;
+      if (getComputedStyle(box).display === "none") {
+        box.style.display = "block";
+        if (btn) btn.textContent = ANSWER_SHOWN;
+        window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
+      } else {
+        box.style.display = "none";
+        if (btn) btn.textContent = ANSWER_SHOW;
+      }
+    };
+
+    f.createAnswerEditor = (elementId: string, answerId: string) => {
+      const ed = global("CodeEditor").edit(elementId, {
+        theme: "twilight",
+        mode: "javascript",
+        minLines: 8,
+        maxLines: 500,
+        showGutter: false,
+        readOnly: true,
+      });
+      ed.setValue(global("Coding").getCodeFromDivID(answerId), "start");
+      const e = el(elementId);
+      if (e) (e.style as any).zoom = String(1 / screenRatio());
+      return ed;
+    };
+  }
+
+  return f;
+}
+
+/** Builds the set's frame and installs it under the set's global name. */
+export function installFrame(kind: FrameKind): ExerciseFrame {
+  return installGlobal(kind.globalName, createFrame(kind));
+}
