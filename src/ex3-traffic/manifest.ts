@@ -1,0 +1,10 @@
+import { defineManifest } from "../../tools/manifest";
+import { trafficImages } from "./art";
+import { trafficPage } from "./pages";
+
+export default defineManifest({
+  scripts: { "ex3-traffic/js/index.js": "page.ts" },
+  copies: { "ex3-traffic/css/index.css": "traffic.css" },
+  pages: () => [{ path: "ex3-traffic/index.html", html: trafficPage() }],
+  images: trafficImages,
+});
