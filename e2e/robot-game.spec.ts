@@ -105,7 +105,7 @@ test.describe("robot game", () => {
     await expect(page.getByText("Tebrikler!")).toBeVisible();
     await expect(page.getByText("Bu görevi tamamlamayı başardınız.")).toBeVisible();
     await expect(page.getByText("Not: Bu oyunun sonu yoktur.")).toBeVisible();
-    expect((await played(page)).at(-1)).toBe("success2.wav");
+    expect((await played(page)).slice(-1)).toEqual(["success2.wav"]);
     // 5 + 1, as a number, never "51".
     expect(await page.evaluate(() => localStorage.getItem("game-robot-score-count"))).toBe("6");
 
