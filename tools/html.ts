@@ -14,6 +14,8 @@ export interface DocOptions {
   body: string;
   /** extra attributes for <body> */
   bodyAttrs?: string;
+  /** the page's own style rules, in the head after its sheets */
+  style?: string;
   /** a page the user may zoom (rare) */
   zoomable?: boolean;
   lang?: string;
@@ -24,6 +26,7 @@ export function doc(o: DocOptions): string {
     ? "width=device-width, initial-scale=1"
     : "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
   const css = (o.css ?? []).map((h) => `  <link rel="stylesheet" href="${h}">`).join("\n");
+  const style = o.style ? `\n  <style>${o.style}</style>` : "";
   const head = (o.headScripts ?? []).map((s) => `  <script src="${s}"></script>`).join("\n");
   const tail = (o.scripts ?? []).map((s) => `  <script src="${s}"></script>`).join("\n");
   return `<!DOCTYPE html>
@@ -32,7 +35,7 @@ export function doc(o: DocOptions): string {
   <meta charset="utf-8">
   <meta name="viewport" content="${viewport}">
   <title>Quenzar</title>
-${css}
+${css}${style}
 ${head}
 </head>
 <body${o.bodyAttrs ? " " + o.bodyAttrs : ""}>

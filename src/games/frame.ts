@@ -1,0 +1,106 @@
+// What every game page on ombli 1.3 shares: the empty `Page`, the start steps
+// (white page, zoom 1, the fit to 600 design pixels, the page's address
+// remembered), screens as 600-wide boxes as high as the page, shown and hidden
+// whole, and the close pictures. The library's classes and functions are
+// globals of the page, looked up when called.
+import { global, installGlobal } from "../lib/globals";
+
+/** The ombli 1.3 globals a game uses (the library installs them before the game's script runs). */
+export const om = (): any => globalThis as any;
+
+export const LAST_URL = "global-last-url";
+/** The design width and the largest window width it is zoomed to. */
+export const DESIGN_WIDTH = 600;
+export const FIT_LIMIT = 850;
+/** How long a newly shown screen ignores taps: the second tap of a double tap belongs to the screen that was left. */
+export const TAP_GRACE_MS = 350;
+/** The games list, relative to a game page. */
+export const GAMES_LIST = "../pages/games.html";
+
+/** The page object of a game page: its `init` does nothing (everything starts from `start`). */
+export function installPage(extra: Record<string, unknown> = {}): void {
+  installGlobal("Page", { init() {}, ...extra });
+}
+
+/** Stores the page's full address straight into the web view's storage, so the app resumes here. */
+export function rememberPage(): void {
+  try {
+    localStorage.setItem(LAST_URL, location.href);
+  } catch (e) {
+    console.log(LAST_URL + " could not be stored: " + e);
+  }
+}
+
+export interface FrameStart {
+  /** the library's automatic move into boxes switched off (screens then choose containers with selectBox) */
+  autoAddOff?: boolean;
+  /** the loop period set before the fit */
+  loopPeriod?: number;
+}
+
+/** The start steps every game shares, up to the sounds and screens. */
+export function beginGame(o: FrameStart = {}): void {
+  const { page, setAutoAdd, setLoopTimer } = om();
+  page.color = "white";
+  if (o.autoAddOff) setAutoAdd(0);
+  if (o.loopPeriod !== undefined) setLoopTimer(o.loopPeriod);
+  page.zoom = 1;
+  page.fit(DESIGN_WIDTH, FIT_LIMIT);
+  rememberPage();
+}
+
+const shownAt = new WeakMap<object, number>();
+
+/**
+ * A screen: a box at the top of the page, 600 wide and as high as the page,
+ * without border, hidden until shown. It takes the taps that land on it, so
+ * nothing beneath a shown screen is reached through its empty parts, and for
+ * a moment after it is shown it lets no tap through to its own controls.
+ */
+export function makeScreen(o: { centred: boolean; height?: number }): any {
+  const { page, Box } = om();
+  const s = new Box(0, 0, DESIGN_WIDTH, o.height ?? page.height);
+  s.border = 0;
+  s.visible = 0;
+  if (o.centred) s.center("left");
+  const e: HTMLElement = s.contElement;
+  e.style.pointerEvents = "auto";
+  e.addEventListener(
+    "click",
+    (ev) => {
+      const t = shownAt.get(s);
+      if (t !== undefined && Date.now() - t < TAP_GRACE_MS) {
+        ev.stopPropagation();
+        ev.preventDefault();
+      }
+    },
+    true,
+  );
+  return s;
+}
+
+/** Shows a screen (or uncovers it); taps on it are ignored for a moment. */
+export function showScreen(s: any): void {
+  s.visible = 1;
+  shownAt.set(s, Date.now());
+}
+
+export function hideScreen(s: any): void {
+  s.visible = 0;
+}
+
+/** A close picture at (left, top) in the selected container, size × size, calling `action` on a tap. */
+export function closePicture(src: string, left: number, top: number, size: number, action: () => void): any {
+  const { Image } = om();
+  const img = new Image(left, top, size, size);
+  img.load(src);
+  img.onClick(() => action());
+  return img;
+}
+
+/** Leaves the game for the games list. */
+export function leaveGame(): void {
+  const go = global("go");
+  if (typeof go === "function") go(GAMES_LIST);
+  else location.href = GAMES_LIST;
+}

@@ -1,0 +1,4 @@
+// The memory game's page script.
+import { startScreenOnly } from "../start-screen";
+
+startScreenOnly("hafiza/first-close-button.svg");

@@ -1,0 +1,4 @@
+// The word cards game's page script.
+import { startScreenOnly } from "../start-screen";
+
+startScreenOnly("ingilizce-kelimeler/first-close-button.svg");
