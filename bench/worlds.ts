@@ -25,8 +25,7 @@ export async function benchWorlds(page: Page, baseUrl: string): Promise<BenchRow
   const html = doc(
     workbenchFixture({
       editors: [{ code: `while (robot.canMove() > 0) robot.ilerle();\nyaz(robot.konum);` }],
-      worlds: ["js/coding1.js"],
-      css: ["css/coding1.css"],
+      worlds: ["robot"],
       codingInit: SCENE,
     }),
   );

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { PAGE_KINDS, pageHead } from "../src/page-kinds";
 import { openFixture, setHost } from "./helpers";
 
 // The word list screen on a page loaded like the English-words lesson:
@@ -14,15 +15,13 @@ const PAGE_SCRIPT = `var Page = {
 };`;
 
 const LESSON = {
-  css: ["../ombli/kutuphane/ombli-1.6.3.css", "../css/app.css", "../css/lessons.css", "../css/dictionary.css"],
-  headScripts: ["../ombli/kutuphane/ombli-1.6.3.js", "../js/dictionary.js"],
+  ...pageHead(PAGE_KINDS.lessonWords, "lessons2/fixture-dictionary.html", { pageScript: "fixture-dictionary.js" }),
   body: `<div class="colored-background"></div>
   <div id="app-cont">
     <div class="normal-text-group"><div class="normal-title">İngilizce kelimeler</div>
       Sık kullanılan bazı kelimelerin, türkçe karşılıkları.</div>
     <div id="dictionary-app"></div>
   </div>`,
-  scripts: ["../js/editor.js", "../bridge.js", "../js/app.js", "fixture-dictionary.js"],
 };
 
 const errors: string[] = [];

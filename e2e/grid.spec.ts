@@ -22,8 +22,7 @@ async function openGrid(page: Page, code1: string, code2 = "") {
     page,
     {
       editors: [{ code: code1 }, { code: code2, screenHeight: "320px" }],
-      worlds: ["js/coding2.js"],
-      css: ["css/coding2.css"],
+      worlds: ["grid"],
       codingInit: SCENES,
     },
     "fixtures/grid.html",

@@ -1,17 +1,16 @@
-// Fixture pages of the ombli editor, in the script order of the two page kinds:
-//
-//   lesson-like (object lessons, ombli samples, ombli 1.3):
-//     js/editor.js, bridge.js, js/app.js, js/ombli-editor.js,
-//     js/ombli-minikeyboard.js, ombli/kutuphane/ombli-1.3.js, page script
-//   project-like (the ombli project page, ombli 1.6.3):
-//     ombli/kutuphane/ombli-1.6.3.js, js/editor.js, bridge.js, js/app.js,
-//     js/ombli-editor-aproject.js, js/ombli-minikeyboard.js, page script
+// Fixture pages of the ombli editor, with the heads of its two page kinds
+// (src/page-kinds.ts): an object lesson (ombli 1.3, loaded last) and the ombli
+// project page (ombli 1.6.3, loaded first), each with an inline page script.
 //
 // The page scripts build editor 1 as those pages do. Every document event of
 // the editor is recorded in `window.__events` as "name:editorNumber", with
 // `performance.now()` of each in `window.__eventTimes`; the window's load
 // time is in `window.__loadedAt`.
+import { existsSync } from "node:fs";
+import path from "node:path";
 import { escapeHtml, type DocOptions } from "../tools/html";
+import { PAGE_KINDS, PROJECT_STORE, pageHead } from "../src/page-kinds";
+import { distDir } from "./helpers";
 
 export interface OmbliLessonOptions {
   code: string;
@@ -85,16 +84,7 @@ var Page = {
 /** An object lesson or ombli sample page on ombli 1.3. */
 export function ombliLessonFixture(o: OmbliLessonOptions): DocOptions {
   return {
-    css: ["../css/app.css", "../css/lessons.css", "../css/ombli-editor.css", "../ombli/kutuphane/ombli-1.3.css"],
-    scripts: [
-      "../js/editor.js",
-      "../bridge.js",
-      "../js/app.js",
-      "../js/ombli-editor.js",
-      "../js/ombli-minikeyboard.js",
-      "../ombli/kutuphane/ombli-1.3.js",
-      dataScript(lessonPageScript(o)),
-    ],
+    ...pageHead(PAGE_KINDS.lessonOmbli, "fixtures/lesson.html", { pageScript: dataScript(lessonPageScript(o)) }),
     body: `<div id="app-cont">${o.before ?? ""}<div id="editor-cont1"></div></div>\n${example(o.code)}`,
   };
 }
@@ -127,17 +117,13 @@ var Page = {
 
 /** The ombli project page on ombli 1.6.3 (it builds editor 1 only when "selected-project-item" holds a record). */
 export function ombliProjectFixture(o: OmbliProjectOptions): DocOptions {
+  const head = pageHead(PAGE_KINDS.projectOmbli, "fixtures/aproject-js.html", { pageScript: dataScript(projectPageScript()) });
+  // The page script here reads the project record itself; the project store is loaded once the build has it.
+  const store = PROJECT_STORE.scripts[0];
+  const storeBuilt = existsSync(path.join(distDir, store));
   return {
-    css: ["../css/app.css", "../css/ombli-editor.css", "../ombli/kutuphane/ombli-1.6.3.css"],
-    scripts: [
-      "../ombli/kutuphane/ombli-1.6.3.js",
-      "../js/editor.js",
-      "../bridge.js",
-      "../js/app.js",
-      "../js/ombli-editor-aproject.js",
-      "../js/ombli-minikeyboard.js",
-      dataScript(projectPageScript()),
-    ],
+    ...head,
+    scripts: head.scripts.filter((s) => storeBuilt || s !== "../" + store),
     body: `<div id="app-cont"><div id="editor-cont1"></div></div>\n${example(o.code)}`,
   };
 }

@@ -37,7 +37,7 @@ yaz(robot.konum + " " + robot.enerji + " " + robot.anahtar + " " + robot.yon + "
 async function openLevel(page: Page, code = PROGRAM) {
   await openWorkbench(
     page,
-    { editors: [{ code }], worlds: ["js/coding1.js"], css: ["css/coding1.css"], codingInit: LEVEL },
+    { editors: [{ code }], worlds: ["robot"], codingInit: LEVEL },
     "fixtures/robot.html",
   );
 }

@@ -1,8 +1,8 @@
 // Fixture pages for the workbench and its worlds: N numbered editors in the
-// workbench's frames, built by a page script in the order real pages use, and
-// the scripts in the real page order:
-//   js/editor.js, bridge.js, js/app.js, js/coding.js, [js/minikeyboard.js],
-//   [worlds…], the page script (inline, as the last script, or a served path).
+// workbench's frames, built by a page script in the order real pages use, on a
+// page of the workbench kind with the chosen worlds (src/page-kinds.ts); the
+// page script is inline (a data: URL, last) or a served path. Fixtures are
+// served one folder below the app folder's root ("fixtures/…", "lessons1/…").
 //
 //   await openFixture(page, "fixtures/two.html", workbenchFixture({ editors: [{ code: "yaz(1)" }, {}] }));
 //
@@ -12,6 +12,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { escapeHtml, type DocOptions } from "../tools/html";
+import { pageHead, workbenchKind, type World } from "../src/page-kinds";
 import { distDir } from "./helpers";
 
 export interface FixtureEditor {
@@ -32,10 +33,8 @@ export interface FixtureEditor {
 export interface WorkbenchFixtureOptions {
   /** a count of empty editors, or one entry per editor ("1", "2", …) */
   editors: number | FixtureEditor[];
-  /** world scripts after the workbench, e.g. ["js/coding1.js"] */
-  worlds?: string[];
-  /** extra style sheets after the shell's and the workbench's, e.g. ["css/coding1.css"] */
-  css?: string[];
+  /** the worlds the page loads (their scripts and sheets), e.g. ["robot"] */
+  worlds?: World[];
   /** load js/minikeyboard.js: true, false, or (default) when the build has it */
   miniKeyboard?: boolean;
   /** page group for makePageFit (default "lessons") */
@@ -52,7 +51,7 @@ export interface WorkbenchFixtureOptions {
   afterInit?: string;
   /** markup after the editor containers, inside app-cont */
   extraBody?: string;
-  /** serve the page script from this path instead of inlining it (the caller routes it) */
+  /** serve the page script from this path (relative to the page) instead of inlining it (the caller routes it) */
   pageScriptSrc?: string;
 }
 
@@ -126,17 +125,10 @@ export function workbenchFixture(o: WorkbenchFixtureOptions): DocOptions {
     .map((e, i) => `<div id="code-example${i + 1}" style="display:none">${escapeHtml(e.code ?? "")}</div>`)
     .join("\n");
   const pageScript = o.pageScriptSrc ?? "data:text/javascript;charset=utf-8," + encodeURIComponent(workbenchPageScript(o));
+  const head = pageHead(workbenchKind({ worlds: o.worlds, pageScript: "" }), "fixtures/page.html", { pageScript });
   return {
-    css: ["../css/app.css", "../css/coding.css", ...(o.css ?? []).map((c) => (c.startsWith("../") ? c : "../" + c))],
-    scripts: [
-      "../js/editor.js",
-      "../bridge.js",
-      "../js/app.js",
-      "../js/coding.js",
-      ...(kb ? ["../js/minikeyboard.js"] : []),
-      ...(o.worlds ?? []).map((w) => (w.startsWith("../") ? w : "../" + w)),
-      pageScript,
-    ],
+    ...head,
+    scripts: head.scripts.filter((s) => kb || !s.endsWith("/js/minikeyboard.js")),
     body: `<div id="app-cont">
 ${containers}
 ${o.extraBody ?? ""}

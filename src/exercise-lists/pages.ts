@@ -1,19 +1,16 @@
 // Markup of the three list pages.
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
+import { PAGE_KINDS, pageHead } from "../page-kinds";
 import { LIST_SETS, type ListSet } from "./sets";
 
 const CLOSE_PICTURE = "../img/exercisex/close-btn.png";
 
-function sheets(s: ListSet): string[] {
-  // Set 1's list uses set 1's own sheet beside the tile sheet shared by the lists.
-  return s.id === "e1" ? ["../css/app.css", "../css/exercise-lists.css", "css/exercise1.css"] : ["../css/app.css", "../css/exercise-lists.css"];
-}
-
 function listPage(s: ListSet): string {
+  // Set 1's list uses set 1's own sheet beside the tile sheet shared by the lists.
+  const own = s.id === "e1" ? ["exercise1/css/exercise1.css"] : [];
   return doc({
-    css: sheets(s),
-    scripts: ["../bridge.js", "../js/app.js", "../js/exercise-list.js"],
+    ...pageHead(PAGE_KINDS.exerciseList, s.path, { css: own }),
     bodyAttrs: `class="exercise-list list-${s.id}" data-exercise-set="${s.id}"`,
     body: `<div class="colored-background"></div>
 <div id="app-cont">

@@ -1,21 +1,8 @@
 // Markup of the forty task pages exercise1/e1-N.html, one per task row.
 import type { GeneratedPage } from "../../tools/manifest";
 import { alertBox, buttons, exercisePage } from "../exercise-frame/markup";
+import { PAGE_KINDS, pageHead } from "../page-kinds";
 import { TASKS, type TaskRow } from "./tasks";
-
-/** Scripts of an exercise page, in the order the page kind needs them. */
-const TASK_SCRIPTS = [
-  "../js/editor.js",
-  "../bridge.js",
-  "../js/app.js",
-  "../js/coding.js",
-  "../js/minikeyboard.js",
-  "../js/coding1.js",
-  "js/exercise1.js",
-  "js/e1.js",
-];
-
-const TASK_CSS = ["../css/app.css", "../css/coding.css", "../css/coding1.css", "css/exercise1.css"];
 
 const IMG = "../img/exercise1/";
 
@@ -26,10 +13,11 @@ function tipsGroup(t: TaskRow): string[] {
   ];
 }
 
+const taskPath = (t: TaskRow) => `exercise1/e1-${t.n}.html`;
+
 function taskPage(t: TaskRow): string {
   return exercisePage({
-    css: TASK_CSS,
-    scripts: TASK_SCRIPTS,
+    ...pageHead(PAGE_KINDS.set1Task, taskPath(t)),
     bodyAttrs: 'class="exercise1-page"',
     listPage: "exercise1.html",
     n: t.n,
@@ -40,5 +28,5 @@ function taskPage(t: TaskRow): string {
 }
 
 export function taskPages(): GeneratedPage[] {
-  return TASKS.map((t) => ({ path: `exercise1/e1-${t.n}.html`, html: taskPage(t) }));
+  return TASKS.map((t) => ({ path: taskPath(t), html: taskPage(t) }));
 }

@@ -3,6 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineManifest } from "../../tools/manifest";
 import { doc } from "../../tools/html";
+import { PAGE_KINDS, pageHead } from "../page-kinds";
 import { menuPages } from "./menu-pages";
 import { menuImages } from "./art";
 
@@ -28,7 +29,7 @@ export default defineManifest({
   pages: () => [
     {
       path: "index.html",
-      html: doc({ css: ["css/app.css"], scripts: ["bridge.js", "js/app.js", "js/pages/start.js"], body: "" }),
+      html: doc({ ...pageHead(PAGE_KINDS.start, "index.html"), body: "" }),
     },
     ...menuPages(),
   ],

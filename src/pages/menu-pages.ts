@@ -1,9 +1,11 @@
 // Markup of the five menu pages.
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
+import { PAGE_KINDS, pageHead } from "../page-kinds";
 import { CONTACT, CREDITS, LESSONS, VIDEOS } from "./menu-data";
 
-const SCRIPTS = ["../bridge.js", "../js/app.js", "../js/pages/menu.js"];
+/** The head of menu page `pages/<name>.html`, with its own sheet where it has one. */
+const head = (name: string, css: string[] = []) => pageHead(PAGE_KINDS.menu, `pages/${name}.html`, { css });
 
 function header(): string {
   return `<div class="header-top">
@@ -14,8 +16,7 @@ function header(): string {
 
 function home(): string {
   return doc({
-    css: ["../css/app.css"],
-    scripts: SCRIPTS,
+    ...head("home"),
     bodyAttrs: 'data-page="home"',
     body: `<div id="index-cont">
   <div class="colored-background"></div>
@@ -37,8 +38,7 @@ function lessons(): string {
     (l, i) => `<div class="lessons-list-btn" data-goto="../${l.page}" style="background-color:${l.color}">${e(l.title)}<img id="readed${i + 1}" class="readed-btn" src="../img/lessons/readed.png" width="25" height="25" alt=""></div>`,
   ).join("\n    ");
   return doc({
-    css: ["../css/app.css", "../css/lessons.css"],
-    scripts: SCRIPTS,
+    ...head("lessons", ["css/lessons.css"]),
     bodyAttrs: 'data-page="lessons"',
     body: `<div id="app-cont">
   ${header()}
@@ -65,8 +65,7 @@ function video(url: string): string {
 
 function exercises(): string {
   return doc({
-    css: ["../css/app.css", "../css/exercises.css"],
-    scripts: SCRIPTS,
+    ...head("exercises", ["css/exercises.css"]),
     bodyAttrs: 'data-page="exercises"',
     body: `<div class="colored-background"></div>
 <div id="app-cont">
@@ -188,8 +187,7 @@ function gameCard(g: GameCard): string {
 
 function games(): string {
   return doc({
-    css: ["../css/app.css", "../css/games.css"],
-    scripts: SCRIPTS,
+    ...head("games", ["css/games.css"]),
     bodyAttrs: 'data-page="games"',
     body: `<div class="colored-background"></div>
 <div id="app-cont">
@@ -210,8 +208,7 @@ function about(): string {
       .join("\n    ")}`,
   ).join("\n    ");
   return doc({
-    css: ["../css/app.css"],
-    scripts: SCRIPTS,
+    ...head("about"),
     bodyAttrs: 'data-page="about"',
     body: `<style>
   #app-cont { text-align: center; font-size: 20px; font-family: opensans; color: #333; }
