@@ -16,6 +16,5 @@ export function frameImages(): Record<string, string> {
   return {
     "games/hafiza/first-close-button.svg": closeButton(40, "#ffffff", "#8E6CEF", "#8E6CEF"),
     "games/ingilizce-kelimeler/first-close-button.svg": closeButton(40, "#ffffff", "#23BCC1", "#23BCC1"),
-    "games/robot/close-btn.webp": closeButton(50, "rgba(255,255,255,0.85)", "#C98A00"),
   };
 }

@@ -79,10 +79,14 @@ export function makeScreen(o: { centred: boolean; height?: number }): any {
   return s;
 }
 
-/** Shows a screen (or uncovers it); taps on it are ignored for a moment. */
-export function showScreen(s: any): void {
+/**
+ * Shows a screen (or uncovers it). Shown in place of another, it ignores taps
+ * for a moment; the first screen, shown as the page starts, takes them at once.
+ */
+export function showScreen(s: any, o: { first?: boolean } = {}): void {
   s.visible = 1;
-  shownAt.set(s, Date.now());
+  if (o.first) shownAt.delete(s);
+  else shownAt.set(s, Date.now());
 }
 
 export function hideScreen(s: any): void {

@@ -71,7 +71,7 @@ export const GAME_PAGES: GamePage[] = [
     script: "js/ingilizce-kelimeler.js",
     source: "ingilizce-kelimeler/ingilizce-kelimeler.ts",
   },
-  { name: "robot", kind: "game-1.2", script: "robot/robot.js", source: "robot/robot.ts" },
+  { name: "robot", kind: "game-1.2", css: ["robot/robot.css"], script: "robot/robot.js", source: "../game-robot/game.ts" },
   // the learners' starting point: its program is copied as written, for them to read
   { name: "00-bos-sablon", kind: "template-1.3", script: "js/00-bos-sablon.js", source: "template/00-bos-sablon.js" },
 ];

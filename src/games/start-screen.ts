@@ -13,6 +13,6 @@ export function startScreenOnly(closeSrc: string): void {
     const screen = makeScreen({ centred: false });
     screen.color = "white";
     screen.add(closePicture(closeSrc, DESIGN_WIDTH - 80, 40, 40, leaveGame));
-    showScreen(screen);
+    showScreen(screen, { first: true });
   });
 }
