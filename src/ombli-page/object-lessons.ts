@@ -1,0 +1,217 @@
+// The five object lessons: each introduces one ombli object through one live
+// example program on the ombli editor. What the page script needs (done mark,
+// snippets, the button lesson's console colour) is in OBJECT_LESSON_SETUPS;
+// the texts and programs are only for the page generator.
+
+/** The ombli editor's values shared by every object lesson. */
+export const OBJECT_LESSON_SCREEN = { screenColor: "#D8D8D8", screenHeight: "300px" } as const;
+
+export interface ObjectLessonSetup {
+  /** file name inside lessons2/, without ".html" */
+  page: string;
+  /** the done mark's page id */
+  pageId: string;
+  snippets: readonly string[];
+  /** the scene builder also makes console text without a colour of its own white */
+  whiteConsole?: boolean;
+}
+
+export const OBJECT_LESSON_SETUPS: readonly ObjectLessonSetup[] = [
+  { page: "label-object", pageId: "lesson11", snippets: ["113", "107", "102", "104", "112", "120", "123", "124"] },
+  {
+    page: "textbox-object",
+    pageId: "lesson12",
+    snippets: ["110", "108", "113", "109", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "128"],
+  },
+  {
+    page: "button-object",
+    pageId: "lesson13",
+    snippets: ["110", "108", "111", "113", "109", "114", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "128"],
+    whiteConsole: true,
+  },
+  {
+    page: "image-object",
+    pageId: "lesson14",
+    snippets: ["110", "108", "111", "113", "109", "114", "101", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"],
+  },
+  {
+    page: "box-object",
+    pageId: "lesson15",
+    snippets: ["110", "108", "111", "113", "109", "114", "101", "103", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"],
+  },
+];
+
+/** The text of an object lesson around its editor; paragraphs are markup of our own. */
+export interface ObjectLessonText {
+  page: string;
+  title: string;
+  /** the definition of the object, one or two sentences */
+  definition: string;
+  /** the line that leads to the example ("Şimdi, bir örnek yapalım" with a colon or a full stop) */
+  lead: string;
+  /** lessons 13 to 15: the example's task */
+  task?: string;
+  /** under the editor; the second, where there is one, in smaller text */
+  after: string;
+  note?: string;
+  /** the starting program of editor "1" */
+  program: string;
+}
+
+const b = (code: string) => `<span class="normal-bold-text">${code}</span>`;
+
+export const OBJECT_LESSON_TEXTS: readonly ObjectLessonText[] = [
+  {
+    page: "label-object",
+    title: "Etiket (Label)",
+    definition: `Etiket nesnesi, ekranda yazı göstermek için kullanılır. Etiketin yazısını ${b("text")}, yerini ${b("left")} ve ${b("top")}, rengini ve büyüklüğünü de kendi özellikleriyle değiştiririz.`,
+    lead: "Şimdi, bir örnek yapalım:",
+    after: `Programdaki ${b("start")} fonksiyonu, sayfa açılınca kendiliğinden çalışır. Kodda yaptığınız her değişikliğin sonucunu ekranda hemen görürsünüz.`,
+    note: `Alıştırma yapmak için Projeler bölümünde, "js" türünde yeni bir proje oluşturabilirsiniz.`,
+    program: `// Ekrandaki etiketimiz
+var etiket;
+
+var start = function () {
+  // Yeni bir etiket oluşturalım
+  etiket = createLabel();
+  etiket.text = "Merhaba Dünya";
+  // Soldan 40, yukarıdan 130 piksel
+  etiket.left = 40;
+  etiket.top = 130;
+  // Yazının rengi ve büyüklüğü
+  etiket.textColor = "orangered";
+  etiket.fontSize = 30;
+};
+`,
+  },
+  {
+    page: "textbox-object",
+    title: "Metin kutusu (TextBox)",
+    definition: `Metin kutusu nesnesi, klavyeden yazı yazılmasını sağlar. Kutuya yazılan metni ${b("text")} özelliği ile okuruz.`,
+    lead: "Şimdi, bir örnek yapalım:",
+    after: `Bir fonksiyonun adının arkasına parantez yazarsak, fonksiyon hemen çalışır: ${b("icerikDegisti()")}. Bir fonksiyonu başka bir fonksiyona parametre olarak verirken ise parantez yazmayız: ${b("metinKutusu.onChange(icerikDegisti)")}; böylece fonksiyon, kutunun içeriği değiştiğinde çalışır.`,
+    program: `// Metin kutumuz ve cevap etiketi
+var metinKutusu;
+var cevap;
+
+var start = function () {
+  metinKutusu = createTextBox();
+  metinKutusu.title = "İsminiz nedir?";
+  metinKutusu.left = 40;
+  metinKutusu.top = 130;
+  // Değişince icerikDegisti çalışsın
+  metinKutusu.onChange(icerikDegisti);
+
+  cevap = createLabel();
+  cevap.left = 40;
+  cevap.top = 220;
+  cevap.text = "";
+};
+
+var icerikDegisti = function () {
+  var mesaj = "Merhaba, ";
+  mesaj = mesaj + metinKutusu.text;
+  print(mesaj);
+  // Etikete düz yazı olarak koy
+  cevap.element.textContent = mesaj;
+};
+`,
+  },
+  {
+    page: "button-object",
+    title: "Düğme (Button)",
+    definition: `Düğme nesnesi, üzerine basılabilen bir nesnedir. ${b("onClick")} ile, düğmeye basılınca hangi fonksiyonun çalışacağını söyleriz.`,
+    lead: "Şimdi, bir örnek yapalım.",
+    task: "Düğmeye her basıldığında sayfanın rengini rasgele değiştiren bir program yazalım.",
+    after: `${b("page")} nesnesi, ekranın rengini ${b("page.color")} ve yüksekliğini ${b("page.height")} yönetir.`,
+    program: `// Rengi değiştiren düğmemiz
+var dugme;
+
+var start = function () {
+  dugme = createButton();
+  dugme.text = "Renk Değiştir";
+  dugme.color = "white";
+  dugme.width = 180;
+  dugme.left = 50;
+  dugme.top = 50;
+  // Basılınca renkDegistir çalışsın
+  dugme.onClick(renkDegistir);
+};
+
+var renkDegistir = function () {
+  // 1, 2 ya da 3
+  var sayi = random(1, 3);
+  if (sayi == 1) {
+    page.color = "orangered";
+  } else if (sayi == 2) {
+    page.color = "seagreen";
+  } else {
+    page.color = "steelblue";
+  }
+  // Düğme de sayfanın rengini alsın
+  dugme.color = page.color;
+};
+`,
+  },
+  {
+    page: "image-object",
+    title: "Resim (Image)",
+    definition: `Resim nesnesi, ekranda bir resim göstermek için kullanılır. Resim dosyasını ${b("load")} fonksiyonu ile yükleriz.`,
+    lead: "Şimdi, bir örnek yapalım:",
+    task: "Ekranın solundan sağına durmadan uçan bir roket yapalım.",
+    after: `${b("setLoopTimer")} fonksiyonu, ${b("loop")} fonksiyonunun kaç milisaniyede bir çalışacağını belirler. Burada ${b("loop")} her 10 milisaniyede bir çalışır ve roketi 1 piksel sağa götürür.`,
+    program: `// Uçan roketimiz
+var roket;
+
+var start = function () {
+  page.color = "black";
+  roket = createImage();
+  roket.load("roket.png");
+  roket.width = 100;
+  roket.height = 100;
+  // Ortaya koy ve sağa çevir
+  roket.center();
+  roket.rotate = 90;
+  // loop her 10 milisaniyede çalışsın
+  setLoopTimer(10);
+};
+
+var loop = function () {
+  roket.left = roket.left + 1;
+  // Ekrandan çıkınca soldan girsin
+  var sinir = page.width + roket.width;
+  if (roket.left > sinir) {
+    roket.left = -roket.width;
+  }
+};
+`,
+  },
+  {
+    page: "box-object",
+    title: "Kutu (Box)",
+    definition: `Kutu nesnesi, ekranda dikdörtgen bir alan oluşturur. Kutunun rengini, kenarlığını ve köşelerini değiştirerek ekranı düzenleriz.`,
+    lead: "Şimdi, bir örnek yapalım.",
+    task: "Beyaz bir sayfaya, içi boş ve kenarlığı turuncu-kırmızı bir kutu çizelim.",
+    after: "Kutu nesnesinin özelliklerini değiştirin ve ekranda ne olduğunu izleyin.",
+    program: `// Kutumuz
+var kutu;
+
+var start = function () {
+  page.color = "white";
+  kutu = createBox();
+  kutu.left = 50;
+  kutu.top = 50;
+  kutu.width = 150;
+  kutu.height = 80;
+  // İçi boş, kenarlığı 2 piksel
+  kutu.color = "transparent";
+  kutu.border = 2;
+  kutu.borderColor = "orangered";
+};
+`,
+  },
+];
+
+export function objectLessonSetup(page: string): ObjectLessonSetup | undefined {
+  return OBJECT_LESSON_SETUPS.find((s) => s.page === page);
+}
