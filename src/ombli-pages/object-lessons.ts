@@ -1,14 +1,12 @@
 // The five object lessons: each introduces one ombli object through one live
-// example program on the ombli editor. What the page script needs (done mark,
-// snippets, the button lesson's console colour) is in OBJECT_LESSON_SETUPS;
-// the texts and programs are only for the page generator.
+// example program on the ombli editor. The generator writes each lesson's
+// setup into its page as data; the page script reads it from there.
 
 /** The ombli editor's values shared by every object lesson. */
 export const OBJECT_LESSON_SCREEN = { screenColor: "#D8D8D8", screenHeight: "300px" } as const;
 
+/** What the page script of an object lesson reads from its page. */
 export interface ObjectLessonSetup {
-  /** file name inside lessons2/, without ".html" */
-  page: string;
   /** the done mark's page id */
   pageId: string;
   snippets: readonly string[];
@@ -16,34 +14,13 @@ export interface ObjectLessonSetup {
   whiteConsole?: boolean;
 }
 
-export const OBJECT_LESSON_SETUPS: readonly ObjectLessonSetup[] = [
-  { page: "label-object", pageId: "lesson11", snippets: ["113", "107", "102", "104", "112", "120", "123", "124"] },
-  {
-    page: "textbox-object",
-    pageId: "lesson12",
-    snippets: ["110", "108", "113", "109", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "128"],
-  },
-  {
-    page: "button-object",
-    pageId: "lesson13",
-    snippets: ["110", "108", "111", "113", "109", "114", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "128"],
-    whiteConsole: true,
-  },
-  {
-    page: "image-object",
-    pageId: "lesson14",
-    snippets: ["110", "108", "111", "113", "109", "114", "101", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"],
-  },
-  {
-    page: "box-object",
-    pageId: "lesson15",
-    snippets: ["110", "108", "111", "113", "109", "114", "101", "103", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"],
-  },
-];
-
-/** The text of an object lesson around its editor; paragraphs are markup of our own. */
-export interface ObjectLessonText {
+/** An object lesson: its page script's values, the text around its editor (our own markup) and its program. */
+export interface ObjectLesson {
+  /** the lesson's number in the lesson order */
+  n: number;
+  /** file name inside lessons2/, without ".html" */
   page: string;
+  setup: ObjectLessonSetup;
   title: string;
   /** the definition of the object, one or two sentences */
   definition: string;
@@ -60,9 +37,11 @@ export interface ObjectLessonText {
 
 const b = (code: string) => `<span class="normal-bold-text">${code}</span>`;
 
-export const OBJECT_LESSON_TEXTS: readonly ObjectLessonText[] = [
+export const OBJECT_LESSONS: readonly ObjectLesson[] = [
   {
+    n: 11,
     page: "label-object",
+    setup: { pageId: "lesson11", snippets: ["113", "107", "102", "104", "112", "120", "123", "124"] },
     title: "Etiket (Label)",
     definition: `Etiket nesnesi, ekranda yazı göstermek için kullanılır. Etiketin yazısını ${b("text")}, yerini ${b("left")} ve ${b("top")}, rengini ve büyüklüğünü de kendi özellikleriyle değiştiririz.`,
     lead: "Şimdi, bir örnek yapalım:",
@@ -85,7 +64,9 @@ var start = function () {
 `,
   },
   {
+    n: 12,
     page: "textbox-object",
+    setup: { pageId: "lesson12", snippets: ["110", "108", "113", "109", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "128"] },
     title: "Metin kutusu (TextBox)",
     definition: `Metin kutusu nesnesi, klavyeden yazı yazılmasını sağlar. Kutuya yazılan metni ${b("text")} özelliği ile okuruz.`,
     lead: "Şimdi, bir örnek yapalım:",
@@ -118,7 +99,9 @@ var icerikDegisti = function () {
 `,
   },
   {
+    n: 13,
     page: "button-object",
+    setup: { pageId: "lesson13", snippets: ["110", "108", "111", "113", "109", "114", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "128"], whiteConsole: true },
     title: "Düğme (Button)",
     definition: `Düğme nesnesi, üzerine basılabilen bir nesnedir. ${b("onClick")} ile, düğmeye basılınca hangi fonksiyonun çalışacağını söyleriz.`,
     lead: "Şimdi, bir örnek yapalım.",
@@ -154,7 +137,9 @@ var renkDegistir = function () {
 `,
   },
   {
+    n: 14,
     page: "image-object",
+    setup: { pageId: "lesson14", snippets: ["110", "108", "111", "113", "109", "114", "101", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"] },
     title: "Resim (Image)",
     definition: `Resim nesnesi, ekranda bir resim göstermek için kullanılır. Resim dosyasını ${b("load")} fonksiyonu ile yükleriz.`,
     lead: "Şimdi, bir örnek yapalım:",
@@ -187,7 +172,9 @@ var loop = function () {
 `,
   },
   {
+    n: 15,
     page: "box-object",
+    setup: { pageId: "lesson15", snippets: ["110", "108", "111", "113", "109", "114", "101", "103", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"] },
     title: "Kutu (Box)",
     definition: `Kutu nesnesi, ekranda dikdörtgen bir alan oluşturur. Kutunun rengini, kenarlığını ve köşelerini değiştirerek ekranı düzenleriz.`,
     lead: "Şimdi, bir örnek yapalım.",
@@ -212,6 +199,3 @@ var start = function () {
   },
 ];
 
-export function objectLessonSetup(page: string): ObjectLessonSetup | undefined {
-  return OBJECT_LESSON_SETUPS.find((s) => s.page === page);
-}

@@ -1,0 +1,25 @@
+// js/ombli-lesson.js: the page script of the object lessons. The page carries
+// its setup as data (done mark, snippets, the console colour of the button
+// lesson); the start is the ombli editor page set-up.
+import { installGlobal } from "../lib/globals";
+import { OBJECT_LESSON_SCREEN, type ObjectLessonSetup } from "./object-lessons";
+import { ombliEditorPage } from "./setup";
+
+const WHITE_CONSOLE = "color:white !important";
+
+const setup = JSON.parse(document.getElementById("lesson-setup")?.textContent ?? "") as ObjectLessonSetup;
+
+installGlobal(
+  "Page",
+  ombliEditorPage({
+    group: "lessons",
+    ...OBJECT_LESSON_SCREEN,
+    snippets: setup.snippets,
+    pageId: setup.pageId,
+    scene: setup.whiteConsole
+      ? (n) => {
+          if (n === "1") document.getElementById("coding-console-box1")?.setAttribute("style", WHITE_CONSOLE);
+        }
+      : undefined,
+  }),
+);
