@@ -176,13 +176,13 @@ export const PAGE_KINDS = {
     pageScript: ownScript,
     pageScriptIn: "body",
   },
-  /** object lessons on the ombli editor, ombli 1.3 loaded last (it calls the editor's `start`) */
+  /** object lessons on the ombli editor, ombli 1.3 loaded last (it calls the editor's `start`); one page script reads each page's setup */
   lessonOmbli: {
     ombli: "1.3",
     css: [...SHELL.css, LESSONS_CSS, ...OMBLI_EDITOR.css, ...OMBLI["1.3"].css],
     head: [],
     body: scripts(CODE_EDITOR, SHELL, OMBLI_EDITOR, OMBLI["1.3"]),
-    pageScript: ownScript,
+    pageScript: "js/ombli-lesson.js",
     pageScriptIn: "body",
   },
   /** samples/c-N: console samples */

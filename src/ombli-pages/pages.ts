@@ -1,22 +1,9 @@
 // The object lesson pages lessons2/<name>.html, one per row of the texts.
 import { doc, escapeHtml } from "../../tools/html";
+import { PAGE_KINDS, pageHead } from "../page-kinds";
 import type { GeneratedPage } from "../../tools/manifest";
 import { OBJECT_LESSONS, type ObjectLesson } from "./object-lessons";
-import { WORDS_LESSON, WORDS_LESSON_KIND } from "./words-lesson-page";
-
-/** Sheets and scripts of a lesson on the ombli editor, in loading order; the page script ends the body. */
-export const OMBLI_LESSON_KIND = {
-  css: ["../css/app.css", "../css/lessons.css", "../css/ombli-editor.css", "../ombli/kutuphane/ombli-1.3.css"],
-  headScripts: [
-    "../js/editor.js",
-    "../bridge.js",
-    "../js/app.js",
-    "../js/ombli-editor.js",
-    "../js/ombli-minikeyboard.js",
-    "../ombli/kutuphane/ombli-1.3.js",
-  ],
-  scripts: ["../js/ombli-lesson.js"],
-} as const;
+import { WORDS_LESSON } from "./words-lesson-page";
 
 function body(t: ObjectLesson): string {
   const p = (html: string) => `<p>${html}</p>`;
@@ -36,13 +23,11 @@ function body(t: ObjectLesson): string {
 }
 
 function wordsLessonPage(): GeneratedPage {
-  const k = WORDS_LESSON_KIND;
+  const path = `lessons2/${WORDS_LESSON.page}.html`;
   return {
-    path: `lessons2/${WORDS_LESSON.page}.html`,
+    path,
     html: doc({
-      css: [...k.css],
-      headScripts: [...k.headScripts],
-      scripts: [...k.scripts],
+      ...pageHead(PAGE_KINDS.lessonWords, path),
       body: `<div class="colored-background"></div>
 <div id="app-cont">
   <div class="normal-text-group">
@@ -56,8 +41,11 @@ function wordsLessonPage(): GeneratedPage {
 }
 
 export function objectLessonPages(): GeneratedPage[] {
-  return [wordsLessonPage(), ...OBJECT_LESSONS.map((t) => ({
-    path: `lessons2/${t.page}.html`,
-    html: doc({ css: [...OMBLI_LESSON_KIND.css], headScripts: [...OMBLI_LESSON_KIND.headScripts], scripts: [...OMBLI_LESSON_KIND.scripts], body: body(t) }),
-  }))];
+  return [
+    wordsLessonPage(),
+    ...OBJECT_LESSONS.map((t) => {
+      const path = `lessons2/${t.page}.html`;
+      return { path, html: doc({ ...pageHead(PAGE_KINDS.lessonOmbli, path), body: body(t) }) };
+    }),
+  ];
 }

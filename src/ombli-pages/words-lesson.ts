@@ -1,4 +1,4 @@
-// js/words-lesson.js: the page script of the word-list lesson. The page has no
+// lessons2/js/english-words.js: the page script of the word-list lesson. The page has no
 // editor: its start fits the page, builds the word list screen in
 // `dictionary-app` and stores the done mark.
 import { global, installGlobal } from "../lib/globals";
