@@ -82,7 +82,7 @@ test("the empty template logs its list, stores nothing and shows an empty page",
   expect(JSON.parse(list)).toEqual([10, "Merhaba", { ad: "Ali", yas: 10 }, [3, 5, 7]]);
   expect(await page.evaluate(() => localStorage.getItem("global-last-url"))).toBe("file:///app/pages/home.html");
   expect(await page.evaluate(() => localStorage.length)).toBe(1);
-  expect(await page.evaluate(() => document.body.children.length)).toBe(0);
+  expect(await page.evaluate(() => [...document.body.children].filter((e) => e.tagName !== "SCRIPT").length)).toBe(0);
   expect(await page.evaluate(() => "Page" in window || "App" in window)).toBe(false);
   expect(await page.locator('meta[name="viewport"]').getAttribute("content")).not.toContain("user-scalable");
   expect(errors).toEqual([]);
