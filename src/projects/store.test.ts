@@ -289,14 +289,16 @@ describe("garbage in storage", () => {
 });
 
 describe("a refused write", () => {
-  it("throws out of createNew and openProject so the page can stay", () => {
-    const kv = new MemoryStore({ "project-list": JSON.stringify([rec(1)]), "project-count": "1" });
+  it("throws out of createNew, openProject and deleteProject and loses nothing", () => {
+    const kv = new MemoryStore({ "project-list": JSON.stringify([rec(1)]), "project-count": "1", "project-1": '"print(1)"' });
     const s = storeOver(kv);
     kv.refuse = true;
     s.setPending("1", "c");
     expect(() => s.createNew("Dolu")).toThrow();
     expect(() => s.openProject(1)).toThrow();
+    expect(() => s.deleteProject(1)).toThrow();
     expect(kv.getItem("selected-project-item")).toBeNull();
     expect(kv.json("project-list").map((r: any) => r.ID)).toEqual([1]);
+    expect(kv.getItem("project-1")).toBe('"print(1)"');
   });
 });

@@ -245,11 +245,12 @@ export class ProjectStore {
     this.loadData();
     const r = this.find(id);
     if (!r) return false;
+    // The list goes first: when its write is refused, the program is still there.
+    this.projectList = this.projectList.filter((x) => x !== r);
+    this.saveData();
     this.kv.removeItem(programKey(r.ID));
     const sel = parse(this.kv.getItem(KEYS.selected));
     if (isListable(sel) && sel.ID === r.ID) this.kv.removeItem(KEYS.selected);
-    this.projectList = this.projectList.filter((x) => x !== r);
-    this.saveData();
     return true;
   }
 
