@@ -4,7 +4,7 @@ import { samplesPages } from "./samples-markup";
 
 export default defineManifest({
   scripts: {
-    "samples/js/newproject.js": "newproject.ts",
+    "js/new-project.js": "newproject.ts",
     "js/pages/samples.js": "samples-page.ts",
   },
   copies: { "css/samples.css": "samples.css" },

@@ -1,10 +1,11 @@
-// samples/js/newproject.js: the global `NewProject`, the learner's projects on
+// js/new-project.js: the global `NewProject`, the learner's projects on
 // the page: the store (store.ts) over the shell's `storage`, the new-project
 // and delete dialogs on one shared background, and the move to a project's
 // editor page. Loading the script only makes the event object; `init` adds
 // the dialogs.
 import { installGlobal } from "../lib/globals";
 import { lockScroll } from "../workbench/coding/frames";
+import { tell } from "./tell";
 import { isWorldType, nameAccepted, nameRule, projectId, ProjectStore, titleOf, type KeyValue, type ProjectListItem } from "./store";
 
 export const STORE_REFUSED = "Projeniz kaydedilemedi. Cihazda yer kalmamış olabilir; biraz yer açıp tekrar deneyin.";
@@ -29,21 +30,6 @@ let dialog: DialogState = "none";
 let scrollLockTimer: ReturnType<typeof setTimeout> | undefined;
 
 const byId = (id: string) => document.getElementById(id);
-
-/** A message in the host's dialog (one "Tamam" button), or the browser's alert without one. */
-export function tell(message: string): void {
-  const d = (globalThis as any).QuenzarBridge?.dialogs;
-  try {
-    if (d && typeof d.confirm === "function") return d.confirm(message, () => {}, "Uyarı", ["Tamam"]);
-  } catch {
-    /* fall back to the browser's alert */
-  }
-  try {
-    window.alert(message);
-  } catch {
-    console.log(message);
-  }
-}
 
 function lockScrollSoon(): void {
   clearTimeout(scrollLockTimer);

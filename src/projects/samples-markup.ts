@@ -6,7 +6,7 @@ import { LIBRARY_SITE, WORLD_BOXES, type SampleLink, type WorldBox } from "./sam
 /** Sheets and scripts of the samples-and-projects page, in order. */
 export const SAMPLES_PAGE_KIND = {
   css: ["../css/app.css", "../css/samples.css"],
-  scripts: ["../bridge.js", "../js/app.js", "../samples/js/newproject.js", "../js/pages/samples.js"],
+  scripts: ["../bridge.js", "../js/app.js", "../js/new-project.js", "../js/pages/samples.js"],
 };
 
 const IMG = "../img/samples/";
