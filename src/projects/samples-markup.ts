@@ -1,13 +1,10 @@
 // Markup of the samples-and-projects page pages/samples.html.
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
+import { PAGE_KINDS, pageHead } from "../page-kinds";
 import { LIBRARY_SITE, WORLD_BOXES, type SampleLink, type WorldBox } from "./samples-data";
 
-/** Sheets and scripts of the samples-and-projects page, in order. */
-export const SAMPLES_PAGE_KIND = {
-  css: ["../css/app.css", "../css/samples.css"],
-  scripts: ["../bridge.js", "../js/app.js", "../js/new-project.js", "../js/pages/samples.js"],
-};
+const PATH = "pages/samples.html";
 
 const IMG = "../img/samples/";
 
@@ -50,7 +47,7 @@ function worldBox(b: WorldBox): string {
 
 function samplesPage(): string {
   return doc({
-    ...SAMPLES_PAGE_KIND,
+    ...pageHead(PAGE_KINDS.samplesPage, PATH),
     bodyAttrs: 'class="samples-page"',
     body: `<div class="colored-background samples-ground"></div>
 <div id="app-cont">
@@ -81,5 +78,5 @@ function samplesPage(): string {
 }
 
 export function samplesPages(): GeneratedPage[] {
-  return [{ path: "pages/samples.html", html: samplesPage() }];
+  return [{ path: PATH, html: samplesPage() }];
 }
