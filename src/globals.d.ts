@@ -76,6 +76,8 @@ interface Window {
 interface Window {
   CodeEditor?: {
     edit(target: string | HTMLElement, options?: import("./workbench/editor/adapter").EditorOptions): import("./workbench/editor/adapter").CodeEditorInstance;
+    /** the text of a learner's program with the time checks calling the global `guardName` */
+    guard(code: string, guardName: string, functionBody?: boolean): string;
   };
   Coding?: import("./workbench/coding/coding").CodingApi & Record<string, any>;
   Sound?: typeof import("./workbench/coding/sound").Sound;

@@ -1,94 +1,65 @@
-// Guards learners' loops against running without end. Every `for`, `while` and
-// `do` body of a program gets a call of a global check at its start; the check
-// throws once the loops of one uninterrupted stretch of execution (one task:
-// the run press, one timer tick) have been running for about two seconds.
-// The program text the learner sees is never changed: only the text that is
-// evaluated carries the checks.
-import { parse } from "acorn";
-import { simple } from "acorn-walk";
+// Guards learners' programs against keeping the page busy for good. The text
+// that is evaluated carries a call of a global check at the start of every
+// loop body and every function body (made by `CodeEditor.guard`, see
+// src/workbench/editor/program-guard.ts); the check throws once one
+// uninterrupted stretch of execution (one task of the page, the run press or
+// one timer tick, with all the promise callbacks it leads to) has been running
+// for about two seconds. So an endless loop, an exponential recursion and a
+// chain of promise callbacks that never ends are all stopped alike. The
+// program text the learner sees is never changed.
 
 export const LOOP_GUARD_NAME = "__quenzarLoopGuard";
 export const LOOP_LIMIT_MS = 2000;
 export const LOOP_MESSAGE = "Döngü 2 saniye içinde bitmedi, sonsuz döngü olabilir. Program durduruldu.";
 
-interface Insertion {
-  pos: number;
-  text: string;
-  /** ordering at one position: closings before openings, inner closings first, outer openings first */
-  order: number;
+/** The installed check, with the ways into it of code that a program makes at run time. */
+export interface LoopGuard {
+  (): void;
+  /** a direct `eval(x)`: the text guarded, any other value as it is */
+  code(x: unknown): unknown;
+  /** `Function` / `new Function` of the program: the body guarded */
+  Function: FunctionConstructor;
+  /** `eval` used as a value (an indirect eval): the text guarded */
+  eval(x: unknown): unknown;
 }
 
 /**
- * The program with a loop check at the start of every loop body, or the text
- * unchanged when it does not parse (the script engine then reports the
- * syntax error as it would anyway).
+ * The program with its checks calling `guardName`, made by the code editor's
+ * bundle, which carries the page's JavaScript parser. The text unchanged when
+ * that is missing or the program does not parse (the script engine then
+ * reports the syntax error as it would anyway).
  */
-export function guardLoops(code: string, guardName = LOOP_GUARD_NAME): string {
-  let ast: any;
-  try {
-    ast = parse(code, {
-      ecmaVersion: "latest",
-      sourceType: "script",
-      allowReturnOutsideFunction: true,
-      allowAwaitOutsideFunction: false,
-      allowHashBang: true,
-    });
-  } catch {
-    return code;
-  }
-  const call = guardName + "();";
-  const ins: Insertion[] = [];
-  const onLoop = (node: any, depth: number) => {
-    const body = node.body;
-    if (!body) return;
-    if (body.type === "BlockStatement") {
-      ins.push({ pos: body.start + 1, text: call, order: 1 + depth });
-    } else {
-      ins.push({ pos: body.start, text: "{" + call, order: 1 + depth });
-      ins.push({ pos: body.end, text: "}", order: -1 - depth });
-    }
-  };
-  // Depth of a loop = how many of the loops enclose it.
-  const loops: any[] = [];
-  const visit = (node: any) => loops.push(node);
-  simple(ast, {
-    ForStatement: visit,
-    ForInStatement: visit,
-    ForOfStatement: visit,
-    WhileStatement: visit,
-    DoWhileStatement: visit,
-  });
-  if (loops.length === 0) return code;
-  for (const node of loops) {
-    let depth = 0;
-    for (const other of loops) if (other !== node && other.start <= node.start && other.end >= node.end) depth++;
-    onLoop(node, depth);
-  }
-  // At one position: closings (negative order) first, deeper closings before
-  // shallower ones; then openings, shallower before deeper.
-  ins.sort((a, b) => a.pos - b.pos || a.order - b.order);
-  let out = "";
-  let at = 0;
-  for (const i of ins) {
-    out += code.slice(at, i.pos) + i.text;
-    at = i.pos;
-  }
-  return out + code.slice(at);
+export function guardLoops(code: string, guardName = LOOP_GUARD_NAME, functionBody = false): string {
+  const guard = (globalThis as any).CodeEditor?.guard;
+  return typeof guard === "function" ? guard(code, guardName, functionBody) : code;
 }
 
-/** The check the guarded loops call. */
-export function makeLoopCheck(limitMs = LOOP_LIMIT_MS, message = LOOP_MESSAGE, now: () => number = () => performance.now()) {
+/** Runs `fn` once the current task has given the thread back (after its promise callbacks too). */
+function afterTask(fn: () => void): void {
+  setTimeout(fn, 0);
+}
+
+/** The check the guarded loops and functions call. */
+export function makeLoopCheck(
+  limitMs = LOOP_LIMIT_MS,
+  message = LOOP_MESSAGE,
+  now: () => number = () => performance.now(),
+  later: (fn: () => void) => void = afterTask,
+) {
   let started = -1;
   let tripped = false;
   let count = 0;
   return function loopCheck(): void {
-    // Once tripped, every loop of the stretch stops at its next turn, so a
-    // program that catches the error inside an outer loop cannot go on.
+    // Once tripped, every loop and call of the stretch stops at its next turn,
+    // so a program that catches the error (in an outer loop, in a promise
+    // callback) cannot go on.
     if (tripped) throw new Error(message);
     if (started < 0) {
       started = now();
-      // The stretch ends when the current task gives the thread back.
-      queueMicrotask(() => {
+      // The stretch ends when the page's thread is free again: not at the end
+      // of a microtask, since promise callbacks that chain without end keep
+      // the page as busy as a loop does.
+      later(() => {
         started = -1;
         tripped = false;
       });
@@ -101,8 +72,26 @@ export function makeLoopCheck(limitMs = LOOP_LIMIT_MS, message = LOOP_MESSAGE, n
   };
 }
 
-/** Installs the global check (once per page). */
-export function installLoopGuard(name = LOOP_GUARD_NAME): void {
+/** The global guard `guardName` around `check`: the guarded text calls it and its members. */
+export function makeLoopGuard(check: () => void, guardName: string): LoopGuard {
+  const code = (x: unknown): unknown => (typeof x === "string" ? guardLoops(x, guardName) : x);
+  const GuardedFunction = function (...args: unknown[]): Function {
+    args[Math.max(0, args.length - 1)] = guardLoops(args.length > 0 ? String(args[args.length - 1]) : "", guardName, true);
+    return Function(...(args as string[]));
+  } as unknown as FunctionConstructor;
+  // `f instanceof Function` in a program still holds for every function.
+  (GuardedFunction as any).prototype = Function.prototype;
+  const indirectEval = (x: unknown): unknown => (0, eval)(code(x) as string);
+  return Object.assign(() => check(), { code, Function: GuardedFunction, eval: indirectEval });
+}
+
+/** Installs the global guard (once per page). */
+export function installLoopGuard(name = LOOP_GUARD_NAME, check: () => void = makeLoopCheck()): void {
   if (typeof (globalThis as any)[name] === "function") return;
-  Object.defineProperty(globalThis, name, { value: makeLoopCheck(), configurable: true, writable: false, enumerable: false });
+  Object.defineProperty(globalThis, name, {
+    value: makeLoopGuard(check, name),
+    configurable: true,
+    writable: false,
+    enumerable: false,
+  });
 }
