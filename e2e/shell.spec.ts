@@ -44,11 +44,11 @@ test.describe("start page", () => {
     });
   }
 
-  test("an unknown host kind leaves the start page empty", async ({ page }) => {
+  test("an unknown host kind is ignored: the default stands and the start page opens home", async ({ page }) => {
     await setHost(page, "tv");
     await page.goto("/index.html");
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/index\.html$/);
+    await expect(page).toHaveURL(/\/pages\/home\.html$/);
+    expect(await page.evaluate(() => (window as any).App.os)).toBe("browser");
   });
 
   test("the start page never becomes the last page; every menu page does", async ({ page }) => {
@@ -78,7 +78,7 @@ test.describe("home page", () => {
       await page.goto("/pages/home.html");
       await expect(page.locator("#app-cont")).toBeVisible();
       await expect(veil(page)).toBeHidden();
-      await expect(veil(page).locator("img")).toHaveAttribute("src", "../img/loading.png");
+      expect(await veil(page).locator("img").evaluate((i: HTMLImageElement) => [new URL(i.src).pathname, i.naturalWidth])).toEqual(["/img/loading.png", 55]);
       await watchVeil(page);
       await page.locator(control).click();
       await expect(page).toHaveURL(new RegExp(target.replace(".", "\\.") + "$"));

@@ -10,6 +10,8 @@
 //
 // Rows whose page script is not built yet name the output path it will have.
 
+import { PAGES_LIST_SCRIPT } from "./shell/pages-list";
+
 export type OmbliVersion = "1.2" | "1.3" | "1.6.3";
 
 /** A component a page loads: its sheets and scripts, in order. */
@@ -112,8 +114,8 @@ export function ownScript(page: string): string {
 // ---- the page kinds ----------------------------------------------------
 
 export const PAGE_KINDS = {
-  /** index.html: routes to the last page or the home page */
-  start: { ombli: null, css: SHELL.css, head: [], body: SHELL.scripts, pageScript: "js/pages/start.js", pageScriptIn: "body" },
+  /** index.html: routes to the last page (one of the pages the build lists) or the home page */
+  start: { ombli: null, css: SHELL.css, head: [], body: [...SHELL.scripts, PAGES_LIST_SCRIPT], pageScript: "js/pages/start.js", pageScriptIn: "body" },
   /** pages/home, lessons, exercises, games, about (each may add its own sheet) */
   menu: { ombli: null, css: SHELL.css, head: [], body: SHELL.scripts, pageScript: "js/pages/menu.js", pageScriptIn: "body" },
   /** pages/samples: the samples-and-projects page */

@@ -161,6 +161,15 @@ export async function buildAll(): Promise<void> {
     for (const [out, recipe] of Object.entries(m.sounds?.() ?? {})) jobs.push(synthesise(out, recipe, by));
   }
   await Promise.all(jobs);
+  const pagePaths = [...written.keys()].filter((rel) => rel.endsWith(".html")).sort();
+  const late: Promise<unknown>[] = [];
+  for (const { dir, m } of ms) {
+    for (const [out, content] of Object.entries(m.fromPages?.(pagePaths) ?? {})) {
+      claim(out, path.relative(root, dir));
+      late.push(write(out, content));
+    }
+  }
+  await Promise.all(late);
   console.log(`built dist/ (${written.size} files) in ${Date.now() - t0} ms`);
 }
 

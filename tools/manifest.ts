@@ -20,6 +20,8 @@ export interface Manifest {
   files?: () => Record<string, string>;
   /** generated documents */
   pages?: () => GeneratedPage[] | Promise<GeneratedPage[]>;
+  /** generated text files made from the paths of every document in the app folder: output path → text */
+  fromPages?: (pagePaths: string[]) => Record<string, string>;
   /** output path (.png, .webp, .jpg or .svg) → SVG source text; the build renders it at the SVG's own size */
   images?: () => Record<string, string>;
   /** output path (.wav or .mp3) → synthesis recipe */

@@ -7,6 +7,8 @@
 //   - an embedding host or a test sets `window.QUENZAR_HOST` ("android", "ios", "electron", "browser");
 //   - a person trying the phone layouts opens any page with `?host=android`; the choice
 //     is kept for the tab (sessionStorage) until `?host=browser` is given.
+// A value that is not one of the four kinds (a typo such as `ANDROID`) is ignored,
+// and never kept: the kind chosen before, or "browser", stands.
 // `window.QUENZAR_NO_DIALOGS = true` before load leaves the dialog service out.
 import { installGlobal } from "../lib/globals";
 import { createDialogs, type Dialogs } from "./dialogs";
@@ -20,18 +22,21 @@ export interface QuenzarBridge {
 }
 
 const HOST_KEY = "quenzar-host";
+export const HOST_KINDS = ["android", "ios", "electron", "browser"] as const;
+
+const isHostKind = (v: unknown): v is string => typeof v === "string" && (HOST_KINDS as readonly string[]).includes(v);
 
 function pickHost(): string {
   const w = window as any;
-  if (typeof w.QUENZAR_HOST === "string" && w.QUENZAR_HOST) return w.QUENZAR_HOST;
+  if (isHostKind(w.QUENZAR_HOST)) return w.QUENZAR_HOST;
   try {
     const q = new URLSearchParams(location.search).get("host");
-    if (q) {
+    if (isHostKind(q)) {
       sessionStorage.setItem(HOST_KEY, q);
       return q;
     }
     const kept = sessionStorage.getItem(HOST_KEY);
-    if (kept) return kept;
+    if (isHostKind(kept)) return kept;
   } catch {
     /* no session storage: fall through */
   }

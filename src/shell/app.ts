@@ -5,7 +5,8 @@
 // once the document has loaded and the phone bridge is ready.
 import { installGlobal } from "../lib/globals";
 import { maxScaledWidth, zoomRatio } from "./fit";
-import { appRootOfCurrentScript, isInsideApp, withHtml } from "./urls";
+import { PAGES_GLOBAL } from "./pages-list";
+import { appRootOfCurrentScript, isAppPage, withHtml } from "./urls";
 import { miniKeyboardMarkup } from "../workbench/minikeyboard-markup";
 
 const LAST_URL = "global-last-url";
@@ -103,8 +104,10 @@ const App = {
         } catch {
           last = null;
         }
-        // Only a page of the app folder is followed; a stale or foreign address opens home.
-        if (last && isInsideApp(last, appRoot)) location.href = last;
+        // Only a page the app has (from the build's list), other than this start page, is
+        // followed; a stale, garbage or foreign address, or the start page itself, opens home.
+        const pages = (globalThis as any)[PAGES_GLOBAL];
+        if (Array.isArray(pages) && isAppPage(last, appRoot, pages)) location.href = last as string;
         else goto("pages/home");
         break;
       }
@@ -188,7 +191,8 @@ const App = {
     veil.className = "box-goto-page-loading";
     veil.style.display = "none";
     const img = document.createElement("img");
-    img.src = "../img/loading.png";
+    // From the app folder, so that the start page at its root finds it too.
+    img.src = appRoot + "img/loading.png";
     img.width = 55;
     img.height = 55;
     img.alt = "";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isInsideApp, withHtml } from "./urls";
+import { isAppPage, isInsideApp, withHtml } from "./urls";
 
 describe("the last-page rule: only pages of the app folder are followed", () => {
   const http = "http://127.0.0.1:8080/";
@@ -34,4 +34,28 @@ describe("page addresses without an extension", () => {
     ["../exercise1/e1-2#a", "../exercise1/e1-2.html#a"],
     ["../pages/", "../pages/"],
   ])("%s → %s", (a, b) => expect(withHtml(a)).toBe(b));
+});
+
+describe("the last page the start page follows: a page the app has, not the start page", () => {
+  const pages = ["pages/home.html", "exercise1/e1-3.html", "lessons2/işlev.html"];
+  const root = "file:///data/app/www/";
+  it.each([
+    ["file:///data/app/www/exercise1/e1-3.html", true],
+    ["file:///data/app/www/exercise1/e1-3.html?host=android#x", true],
+    ["file:///data/app/www/exercise1/e1-3", true],
+    ["file:///data/app/www/lessons2/i%C5%9Flev.html", true],
+    ["file:///data/app/www/index.html", false],
+    ["file:///data/app/www/index.html?host=android", false],
+    ["file:///data/app/www/", false],
+    ["file:///data/app/www", false],
+    ["file:///data/app/www/exercise1/e1-99.html", false],
+    ["file:///data/app/www/exercise1/", false],
+    ["null", false],
+    ["[object Object]", false],
+    ["<img src=x onerror=alert(1)>", false],
+    ["file:///data/app/www/%E0%A4%A.html", false],
+    ["https://example.com/exercise1/e1-3.html", false],
+  ])("%s → %s", (stored, ok) => {
+    expect(isAppPage(stored, root, pages)).toBe(ok);
+  });
 });

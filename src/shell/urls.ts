@@ -26,6 +26,27 @@ export function isInsideApp(address: unknown, appRoot: string): boolean {
   return u.pathname.startsWith(root.pathname) && !u.pathname.slice(root.pathname.length).split("/").includes("..");
 }
 
+/** The start page at the root of the app folder. */
+export const START_PAGE = "index.html";
+
+/**
+ * True when `address` names one of the app's `pages` (paths inside the app
+ * folder, such as "exercise1/e1-3.html") other than the start page itself:
+ * the only last pages the start page follows. A query or a fragment does not
+ * change which page is named.
+ */
+export function isAppPage(address: unknown, appRoot: string, pages: readonly unknown[]): boolean {
+  if (!isInsideApp(address, appRoot)) return false;
+  let rel: string;
+  try {
+    rel = decodeURIComponent(new URL(address as string, appRoot).pathname.slice(new URL(appRoot).pathname.length));
+  } catch {
+    return false;
+  }
+  rel = withHtml(rel === "" ? START_PAGE : rel);
+  return rel !== START_PAGE && pages.includes(rel);
+}
+
 /**
  * The app folder, from the script now running: the parent of the folder it lies in (js/, js-v2/).
  * Call it while the script runs (at load); `fallback` is resolved against the page when the
