@@ -109,6 +109,19 @@ yaz(kareNeRenk(1, 1));`,
     expect(await takeEvents(page)).not.toContain("onGameFinished:1");
   });
 
+  test("a grid of 1000 x 1000 is refused with its error line; the page answers and refreshes as usual", async ({ page }) => {
+    await openGrid(page, "ekranTemizle();\nkareleriOlustur(1000, 1000);\nyaz(1);");
+    await freeze(page);
+    await press(page, "1");
+    await page.clock.runFor(100);
+    expect(await consoleText(page, "1")).toBe("HATA: Kareler oluşturulamadı: bir kenarda en çok 100 kare olabilir.");
+    expect(await runState(page)).toBe("2");
+    await expect(page.locator("#coding-game-box1 .draw-area-item")).toHaveCount(0);
+    await press(page, "1");
+    expect(await color(page, "1", 1, 1)).toBe(RGB.red);
+    await expect(page.locator("#mycanvas1 .draw-area-item")).toHaveCount(21 * 16);
+  });
+
   test("lines, coordinates and zoom act at once on the current editor's grid", async ({ page }) => {
     await openGrid(page, "", "cizgiSakla();\nkoordinatSakla();\nbuyut(2);");
     await freeze(page);

@@ -27,6 +27,9 @@ export const WHITE = "#FFFFFF";
 export const BLACK = "#000000";
 export const HEADER = "#141414";
 export const DEFAULT_WIDTH = 60;
+/** Most cells a grid has on a side: more than a screen can show, and a bound on the page's work. */
+export const MAX_SIDE = 100;
+export const TOO_MANY_CELLS = "Kareler oluşturulamadı: bir kenarda en çok " + MAX_SIDE + " kare olabilir.";
 
 function byIndex(c: unknown): GridColor | undefined {
   return typeof c === "number" && Number.isInteger(c) && c >= 0 && c < COLORS.length ? COLORS[c] : undefined;

@@ -91,6 +91,15 @@ describe("the grid on screen", () => {
     expect(document.querySelectorAll(".draw-area-item").length).toBe(61 * 31);
   });
 
+  it("a side above 100 cells is refused before anything changes; 100 is built", () => {
+    for (const [w, h] of [[1000, 1000], [101, 10], [10, 101], ["1e6", 5]]) {
+      expect(() => g.learner.kareleriOlustur(w, h)).toThrow("Kareler oluşturulamadı: bir kenarda en çok 100 kare olabilir.");
+      expect(document.getElementById("coding-game-box1")!.innerHTML).toBe("");
+    }
+    g.learner.kareleriOlustur(100, 100);
+    expect([g.Coding2.maxX, g.Coding2.maxY]).toEqual([100, 100]);
+  });
+
   it("queued mode: the record changes at once, the cell when its step replays", () => {
     g.learner.kareleriOlustur(20, 15);
     g.learner.kareBoya(2, 3, "mavi");

@@ -80,6 +80,8 @@ export function createGrid() {
     createScreen(width?: unknown, height?: unknown): void {
       const box = needArea();
       if (hasContent(box)) return;
+      // A size the learner gives beyond the bound is refused before anything changes.
+      for (const side of [width, height]) if (G.sizeOr(side, () => 0) > G.MAX_SIDE) fail(G.TOO_MANY_CELLS);
       const n = editorNumber();
       C2.prepareScreenFirst(n);
       const h = G.sizeOr(height, () => {
