@@ -84,9 +84,10 @@ test.describe("layouts", () => {
     });
   }
 
-  test("an unknown host kind gets no keyboard, and the page still starts", async ({ page }) => {
+  test("an unknown host kind is ignored: the page starts with the browser's keyboard", async ({ page }) => {
     await openWorkbench(page, "windows");
-    await expect(page.locator("#keyboard-box, #keyboard-code-list")).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).App.os)).toBe("browser");
+    await expect(page.locator("#keyboard-box")).toHaveCount(1);
     expect(await page.locator("body").innerText()).not.toContain("undefined");
     await focusAt(page, "1", 1, 7);
     await page.keyboard.type("x");

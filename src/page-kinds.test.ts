@@ -79,7 +79,7 @@ describe("page heads", () => {
     expect(pageHead(PAGE_KINDS.start, "index.html")).toEqual({
       css: ["css/app.css"],
       headScripts: [],
-      scripts: ["bridge.js", "js/app.js", "js/pages/start.js"],
+      scripts: ["bridge.js", "js/app.js", "js/app-pages.js", "js/pages/start.js"],
     });
   });
 });
