@@ -1,0 +1,104 @@
+// exercise2/js/e2.js: the page script of every set-2 page. The page's row
+// (found by the number the frame read from the page) says which scene to
+// build, which snippets to offer and what a finished run is judged by.
+import { global, installGlobal } from "../lib/globals";
+import { consoleLines, goalMet, type Judged } from "./goals";
+import { buildScene, type GridPort } from "./scene";
+import { taskRow, type Set2Row } from "./tasks";
+
+interface WorkbenchEvent {
+  editorNumber?: unknown;
+}
+
+function frame(): any {
+  return global("Exercise");
+}
+
+function row(): Set2Row | undefined {
+  const f = frame();
+  let n = f ? Number(f.exPageID) : NaN;
+  if (!(n > 0)) n = parseInt(document.getElementById("ex-page-number")?.getAttribute("id-num") ?? "", 10);
+  return taskRow(n);
+}
+
+/** `zarAt` of the workbench, drawn at the moment of each draw. */
+function draw(max: number): number {
+  const zarAt = global<(m: number) => number>("zarAt");
+  if (typeof zarAt === "function") return zarAt(max);
+  return Math.floor(Math.random() * max) + 1;
+}
+
+function grid(): GridPort {
+  return {
+    Coding2: global("Coding2")!,
+    kareBoya: (x, y, c) => global("kareBoya")(x, y, c),
+    kareNeRenk: (x, y) => global("kareNeRenk")(x, y),
+    cizgiSakla: () => global("cizgiSakla")(),
+    draw,
+    setGlobal: (name, value) => installGlobal(name, value),
+    canvas: () => document.getElementById("mycanvas1"),
+  };
+}
+
+function programText(): string {
+  try {
+    const ed = global("editor1");
+    return ed && typeof ed.getValue === "function" ? String(ed.getValue()) : "";
+  } catch {
+    return "";
+  }
+}
+
+function judged(): Judged {
+  return {
+    colour: (x, y) => String(global("kareNeRenk")(x, y)),
+    lines: consoleLines(document.getElementById("coding-console-box1")),
+    program: programText(),
+    global: (name) => global(name),
+    colourName: (v) => String(global("Coding2").getColorName(v)),
+  };
+}
+
+const Page = {
+  /** Scene builder: "onGameStarting", "onGameRefreshed" and the first scene. */
+  codingInit(e: WorkbenchEvent): void {
+    const n = String(e?.editorNumber ?? "");
+    global("Coding").currentEditorNumber = n;
+    if (n !== "1") return;
+    const r = row();
+    if (r) buildScene(r.scene, grid());
+  },
+
+  /** Goal check: "onGameFinished". Example pages judge nothing. */
+  codingFinished(e: WorkbenchEvent): void {
+    if (String(e?.editorNumber ?? "") !== "1") return;
+    const r = row();
+    const f = frame();
+    if (!r || !f || !r.goal) return;
+    if (goalMet(r.goal, judged())) {
+      if (r.finished) f.finished();
+      else f.success();
+    } else {
+      f.showFailWindow();
+    }
+  },
+
+  init(): void {
+    const App = global("App");
+    const Coding = global("Coding");
+    App.makePageFit("exercise");
+    Coding.init();
+    frame().init();
+    document.addEventListener("onGameRefreshed", (e) => Page.codingInit(e as WorkbenchEvent));
+    document.addEventListener("onGameStarting", (e) => Page.codingInit(e as WorkbenchEvent));
+    document.addEventListener("onGameFinished", (e) => Page.codingFinished(e as WorkbenchEvent));
+    frame().createStandartEditor();
+    const r = row();
+    Coding.setSnippetIDList("1", r ? r.snippets : []);
+    Page.codingInit({ editorNumber: "1" });
+    if (r?.example) App.setPageScore(frame().exID + "-" + frame().exPageID, 1);
+  },
+};
+
+installGlobal("editor1", null);
+installGlobal("Page", Page);
