@@ -1,21 +1,8 @@
 // Markup of the set-2 pages exercise2/e2-N.html, one per row.
 import type { GeneratedPage } from "../../tools/manifest";
 import { alertBox, buttons, exercisePage } from "../exercise-frame/markup";
+import { PAGE_KINDS, pageHead } from "../page-kinds";
 import { TASKS, type Set2Row } from "./tasks";
-
-/** Scripts of a set-2 page, in the order the page kind needs them. */
-const SET2_SCRIPTS = [
-  "../js/editor.js",
-  "../bridge.js",
-  "../js/app.js",
-  "../js/coding.js",
-  "../js/minikeyboard.js",
-  "../js/coding2.js",
-  "js/exercise2.js",
-  "js/e2.js",
-];
-
-const SET2_CSS = ["../css/app.css", "../css/coding.css", "../css/coding2.css", "../css/exercisex.css", "css/exercise2.css"];
 
 /** The pictures of the tips group, in the set's own folder. */
 export const PICTURES = {
@@ -43,10 +30,11 @@ function tipsGroup(t: Set2Row): string[] {
   ];
 }
 
+const pagePath = (t: Set2Row) => `exercise2/e2-${t.n}.html`;
+
 function page(t: Set2Row): string {
   return exercisePage({
-    css: SET2_CSS,
-    scripts: SET2_SCRIPTS,
+    ...pageHead(PAGE_KINDS.set2Task, pagePath(t)),
     bodyAttrs: 'class="exercise2-page"',
     listPage: "exercise2.html",
     n: t.n,
@@ -58,5 +46,5 @@ function page(t: Set2Row): string {
 }
 
 export function set2Pages(): GeneratedPage[] {
-  return TASKS.map((t) => ({ path: `exercise2/e2-${t.n}.html`, html: page(t) }));
+  return TASKS.map((t) => ({ path: pagePath(t), html: page(t) }));
 }
