@@ -1,5 +1,7 @@
 import { defineManifest } from "../../tools/manifest";
 import { frameImages } from "./art";
+import { memoryImages, wordCardImages } from "./cards/art";
+import { cardSounds } from "./cards/sounds";
 import { GAME_PAGES, gamePages, gameScriptPath } from "./pages";
 
 // The game pages: one generated document per row of GAME_PAGES with the row's
@@ -13,7 +15,8 @@ for (const g of GAME_PAGES) {
 
 export default defineManifest({
   scripts,
-  copies,
+  copies: { ...copies, "css/flip-card.css": "cards/flip-card.css" },
   pages: gamePages,
-  images: frameImages,
+  images: () => ({ ...frameImages(), ...memoryImages(), ...wordCardImages() }),
+  sounds: cardSounds,
 });

@@ -17,11 +17,14 @@ export interface GamePage {
   css?: string[];
   /** its script's source in src/games/: a module bundled into the script, or (.js) a program copied as written */
   source: string;
+  /** attributes of the page's body */
+  bodyAttrs?: string;
 }
 
 export const GAME_PAGES: GamePage[] = [
   { name: "matematik-yarisi", kind: "game13", source: "matematik-yarisi/main.ts" },
-  { name: "hafiza", kind: "gameMemory", source: "hafiza/hafiza.ts" },
+  // the memory game's body stays unseen until its start screen is built
+  { name: "hafiza", kind: "gameMemory", source: "hafiza/hafiza.ts", bodyAttrs: 'style="visibility:hidden"' },
   { name: "ingilizce-kelimeler", kind: "gameWords", source: "ingilizce-kelimeler/ingilizce-kelimeler.ts" },
   { name: "robot", kind: "gameRobot", css: ["games/robot/robot.css"], source: "../game-robot/game.ts" },
   // the learners' starting point: its program is copied as written, for them to read
@@ -43,6 +46,7 @@ export function gamePage(g: GamePage): string {
     ...pageHead(PAGE_KINDS[g.kind], pagePath(g), { css: g.css }),
     style: bare ? undefined : GAME_STYLE,
     zoomable: bare,
+    bodyAttrs: g.bodyAttrs,
     body: "",
   });
 }

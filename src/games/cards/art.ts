@@ -2,15 +2,14 @@
 // (games/ingilizce-kelimeler/): backgrounds, logos, buttons and the memory
 // game's forty card pictures. Pictures named .svg are shipped as SVG; the
 // others are rendered by the build.
-import { robot, star } from "../../tools/art/shapes";
-import { text } from "../../tools/art/text";
+import { robot, star } from "../../../tools/art/shapes";
+import { text } from "../../../tools/art/text";
+import { closeButton as roundClose } from "../art";
 
 const svg = (w: number, h: number, body: string, scale = 1) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
-function closeButton(bg: string, fg: string): string {
-  return svg(40, 40, `<circle cx="20" cy="20" r="19" fill="${bg}"/><path d="M13 13 L27 27 M27 13 L13 27" stroke="${fg}" stroke-width="4" stroke-linecap="round"/>`);
-}
+const closeButton = (disc: string, cross: string) => roundClose(40, disc, cross);
 
 function pill(w: number, h: number, color: string, label: string, size: number, textX = w / 2): string {
   return svg(
@@ -65,7 +64,6 @@ export function memoryImages(): Record<string, string> {
   const D = "games/hafiza/";
   const out: Record<string, string> = {
     [D + "start-background.jpg"]: background(600, 1000, "#FFFFFF", "#EAF6FF", PALETTE),
-    [D + "first-close-button.svg"]: closeButton("#2B2D42", "#ffffff"),
     [D + "second-close-button.svg"]: closeButton("#EB5569", "#ffffff"),
     [D + "logo.svg"]: svg(
       518,
@@ -101,7 +99,6 @@ export function wordCardImages(): Record<string, string> {
   return {
     [D + "background.jpg"]: background(600, 1000, "#FFF8E7", "#FFE9B8", ["#F8D369", "#23BCC1", "#EB5569"]),
     [D + "background2.jpg"]: background(600, 1000, "#F2FBFB", "#DDF3F4", ["#23BCC1", "#F8D369"]),
-    [D + "first-close-button.svg"]: closeButton("#2B2D42", "#ffffff"),
     [D + "close-button.svg"]: closeButton("#EB5569", "#ffffff"),
     [D + "logo.png"]: svg(
       412,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { dealWords, DIFFICULTIES, firstWrongCard, memoryGrid, MIN_CARD_HEIGHT, readCount, readDifficulty, recount, wordGrid } from "./model";
-import { drawRandom, RANDOM_13 } from "../ombli/shared";
+import { drawRandom, RANDOM_13 } from "../../ombli/shared";
 
 describe("stored reads", () => {
   it.each([

@@ -1,5 +1,5 @@
 // The card games' sounds: the memory game's finish and the card flip.
-import type { Recipe } from "../../tools/synth";
+import type { Recipe } from "../../../tools/synth";
 
 export function cardSounds(): Record<string, Recipe> {
   return {
