@@ -211,7 +211,7 @@ export const PAGE_KINDS = {
   /** samples/aproject-js: the ombli project page; ombli 1.6.3 comes first */
   projectOmbli: {
     ombli: "1.6.3",
-    css: [...SHELL.css, ...OMBLI_PROJECT_EDITOR.css, ...OMBLI["1.6.3"].css],
+    css: [...SHELL.css, SAMPLES_CSS, ...OMBLI_PROJECT_EDITOR.css, ...OMBLI["1.6.3"].css],
     head: [],
     body: scripts(OMBLI["1.6.3"], CODE_EDITOR, SHELL, OMBLI_PROJECT_EDITOR, PROJECT_STORE),
     pageScript: "samples/js/aproject-js.js",

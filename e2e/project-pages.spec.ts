@@ -1,0 +1,142 @@
+// The project editor pages: a new project in each world opens its editor with
+// the world's template, "Kaydet" stores the program, and opening the project
+// again from the projects list brings it back; the title is plain text; an
+// editor page without a usable record builds no editor and saves nothing.
+import { expect, test, type Page } from "@playwright/test";
+import { seedStorage } from "./helpers";
+
+const SAMPLES = "/pages/samples.html";
+
+type World = "c" | "c1" | "c2" | "js";
+
+const editorText = (page: Page) => page.evaluate(() => (window as any).editor1.getValue() as string);
+const setEditorText = (page: Page, text: string) => page.evaluate((t) => (window as any).editor1.setValue(t), text);
+const consoleText = (page: Page) => page.locator("#coding-console-box1").innerText();
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Makes a project from the samples tab and waits for its editor page. */
+async function newProject(page: Page, world: World, name: string): Promise<void> {
+  await page.goto(SAMPLES);
+  if (await page.locator("#new-project-box").isHidden()) await page.locator("#samples-tab-area-1").click();
+  await page.locator(`#new-project-${world}`).click();
+  await page.locator("#project-name-text").fill(name);
+  await page.locator("#newproject-dialog-ok-btn").click();
+  await expect(page).toHaveURL(new RegExp(`samples/aproject-${world}\\.html$`));
+  await page.waitForFunction(() => !!(window as any).editor1);
+}
+
+interface WorldCase {
+  world: World;
+  screen: { color: string; height: string };
+  /** what a run of the template shows */
+  ran: (page: Page) => Promise<void>;
+  /** the edit saved and looked for after reopening */
+  edited: (template: string) => string;
+}
+
+const CASES: WorldCase[] = [
+  {
+    world: "js",
+    screen: { color: "rgb(216, 216, 216)", height: "350px" },
+    ran: async (page) => {
+      // The template runs by itself: its box turns inside the run page and greets on a tap.
+      const box = page.locator("#coding-game-box1 > .ombli_box > .ombli_box");
+      await expect(box).toHaveCount(1);
+      await expect(page.locator("#coding-run-btn1 img")).toHaveAttribute("src", "../img/coding/coding-break-btn.png");
+      await box.click();
+      await expect(page.locator("#coding-console-box1")).toContainText("Merhaba! Tıkladığın nesne: turuncu kutu");
+    },
+    edited: (t) => t.replace('"turuncu kutu"', '"benim kutum"'),
+  },
+];
+
+for (const c of CASES) {
+  test.describe(`project page of world ${c.world}`, () => {
+    test("a new project opens with its template; Kaydet stores it and reopening brings it back", async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await newProject(page, c.world, "Proje A");
+      await expect(page.locator("#project-title")).toHaveText("Proje A");
+      await expect(page.locator("#coding-screen1")).toHaveCSS("background-color", c.screen.color);
+      await expect(page.locator("#coding-screen1")).toHaveCSS("height", c.screen.height);
+      await expect(page.locator("#coding-save-btn1")).toBeVisible();
+      await expect(page.locator("#coding-reseta-btn1")).toBeHidden();
+      const template = await editorText(page);
+      expect(template).toBe(await page.locator("#code-example1").textContent());
+      await c.ran(page);
+
+      // An edit closed without Kaydet is dropped.
+      await setEditorText(page, template + "\n// kaydedilmedi\n");
+      await page.locator(".project-close").click();
+      await expect(page).toHaveURL(/pages\/samples\.html$/);
+      await expect(page.locator("#my-projects-box")).toBeVisible();
+      await page.locator("#my-project-items .my-project-item").first().click();
+      await page.waitForFunction(() => !!(window as any).editor1);
+      expect(await editorText(page)).toBe(template);
+
+      const changed = c.edited(template);
+      await setEditorText(page, changed);
+      await page.locator("#coding-save-btn1").click();
+      await expect(page.locator("#coding-btn-alert1")).toHaveText("Algoritma kaydedildi.");
+      expect(JSON.parse((await stored(page, "project-1"))!)).toBe(changed);
+
+      await page.locator(".project-close").click();
+      await page.locator("#my-project-items .my-project-item").first().click();
+      await page.waitForFunction(() => !!(window as any).editor1);
+      expect(await editorText(page)).toBe(changed);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe("what an editor page reads", () => {
+  const XSS = "<img src=x onerror=alert(1)>";
+  const record = (over: Record<string, unknown>) =>
+    JSON.stringify({ ID: 3, editorVersion: "1", type: "js", title: "Kutu", createdDateStr: "1 Ocak 2025", openedDateInt: 1, p1: "", p2: "", p3: "", ...over });
+
+  test("a title with markup is shown as it was typed", async ({ page }) => {
+    page.on("dialog", (d) => {
+      throw new Error("unexpected dialog " + d.message());
+    });
+    await seedStorage(page, { "selected-project-item": record({ title: XSS }), "project-list": "[" + record({ title: XSS }) + "]" });
+    await page.goto("/samples/aproject-js.html");
+    await expect(page.locator("#project-title")).toHaveText(XSS);
+    await expect(page.locator("img[src='x']")).toHaveCount(0);
+  });
+
+  const broken: Array<[string, string | null, World]> = [
+    ["no record", null, "js"],
+    ["garbage", "{not json", "js"],
+    ["null", "null", "js"],
+    ["an ID that is not a whole number", record({ ID: "3" }), "js"],
+    ["a record of another world", record({ type: "c1" }), "js"],
+  ];
+  for (const [label, value, world] of broken) {
+    test(`${label}: no editor, an empty title, nothing saved`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      if (value !== null) await seedStorage(page, { "selected-project-item": value });
+      await page.goto(`/samples/aproject-${world}.html`);
+      await expect(page.locator("#app-cont")).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.locator("#coding-box1")).toHaveCount(0);
+      await expect(page.locator("#project-title")).toHaveText("");
+      expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /^project-\d/.test(k)))).toEqual([]);
+      await page.locator(".project-close").click();
+      await expect(page).toHaveURL(/pages\/samples\.html$/);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("an editor page left open after its project was deleted does not save the program back", async ({ page }) => {
+    await newProject(page, "js", "Silinecek");
+    await page.evaluate(() => {
+      const list = JSON.parse(localStorage.getItem("project-list")!);
+      localStorage.setItem("project-list", JSON.stringify(list.filter((r: any) => r.ID !== 1)));
+      localStorage.removeItem("selected-project-item");
+    });
+    await page.locator("#coding-save-btn1").click();
+    await expect(page.locator(".qz-dialog-message")).toHaveText("Bu proje silinmiş; program kaydedilmedi.");
+    expect(await stored(page, "project-1")).toBeNull();
+  });
+});
