@@ -1,5 +1,10 @@
 // Every lesson's table, in the lesson order.
 import { lesson1 } from "./lessons/lesson1";
+import { lesson2 } from "./lessons/lesson2";
+import { lesson3 } from "./lessons/lesson3";
+import { lesson4 } from "./lessons/lesson4";
+import { lesson5 } from "./lessons/lesson5";
+import { lesson6 } from "./lessons/lesson6";
 import type { LessonTable } from "./table";
 
-export const LESSON_TABLES: LessonTable[] = [lesson1];
+export const LESSON_TABLES: LessonTable[] = [lesson1, lesson2, lesson3, lesson4, lesson5, lesson6];

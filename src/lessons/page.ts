@@ -2,22 +2,10 @@
 // carries its editors and starting scenes as data (the generator writes them
 // from the lesson's table); the page start and the scene builder are the
 // shared workbench page's.
-import { global, installGlobal, installGlobals } from "../lib/globals";
+import { installGlobal, installGlobals } from "../lib/globals";
 import { workbenchPage } from "../lib/workbench-page";
+import { doorFunctions } from "./door-functions";
 import type { WorkbenchLessonSetup } from "./table";
-
-/** The door task's learner functions: each prints its one line as a queued console line. */
-export const doorFunctions = {
-  anahtarBul(): void {
-    global("yaz")("Anahtar bulundu.");
-  },
-  kapiAc(): void {
-    global("yaz")("Kapı açıldı.");
-  },
-  kapidanIceriGir(): void {
-    global("yaz")("Tebrikler. Görev Tamamlandı.");
-  },
-};
 
 const data = document.getElementById("lesson-setup")?.textContent ?? "";
 const setup = JSON.parse(data) as WorkbenchLessonSetup & { doneMark: string };

@@ -1,0 +1,200 @@
+// The lesson pages as a learner meets them: the built pages opened, editors
+// focused, typed into and run, the replay played out on the page's clock.
+import { expect, test, type Page } from "@playwright/test";
+import { setHost } from "./helpers";
+import { consoleText, editorText, freeze, press, runKind } from "./workbench-helpers";
+
+const errors = new WeakMap<Page, string[]>();
+
+test.beforeEach(async ({ page }) => {
+  const list: string[] = [];
+  errors.set(page, list);
+  page.on("pageerror", (e) => list.push(e.message));
+  await setHost(page, "browser");
+  await page.clock.install();
+});
+
+test.afterEach(async ({ page }) => {
+  expect(errors.get(page)).toEqual([]);
+});
+
+/** Opens a lesson and (unless told) stops its clock, so timers move only with clock.runFor. */
+async function openLesson(page: Page, address: string, frozen = true): Promise<void> {
+  await page.goto("/" + address + ".html");
+  await expect(page.locator("#app-cont")).toBeVisible();
+  await page.waitForFunction(() => typeof (window as any).Coding?.currentEditorNumber === "string" && (window as any).Coding.currentEditorNumber !== "");
+  if (frozen) await freeze(page);
+}
+
+/**
+ * Plays editor n's replay out until its button shows refresh, then lets a
+ * full-screen world go back into its frame (1500 ms).
+ */
+async function playOut(page: Page, n: string): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    if ((await runKind(page, n)) === "refresh") {
+      await page.clock.runFor(1600);
+      return;
+    }
+    await page.clock.runFor(100);
+  }
+  throw new Error("the run of editor " + n + " did not end");
+}
+
+/** Presses editor n's run button and plays the run out. */
+async function run(page: Page, n: string): Promise<void> {
+  await press(page, n);
+  await playOut(page, n);
+}
+
+const world = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as any;
+    return { at: w.robot.konum, tiles: w.zemin.sonKonum, keys: w.robot.anahtar, keyOn3: w.anahtarAra(3) };
+  });
+
+/** The objects drawn in editor n's world area, as "picture@tile" (from where each stands) for those shown. */
+const drawn = (page: Page, n: string) =>
+  page.locator(`#coding-game-box${n} .game-item`).evaluateAll((items) =>
+    items
+      .filter((el) => (el as HTMLElement).style.display !== "none" && getComputedStyle(el).visibility !== "hidden")
+      .map((el) => (el.querySelector("img")!.getAttribute("src") ?? "").split("/").pop()!.replace("-icon.png", "") + "@" + (Math.round(parseFloat((el as HTMLElement).style.left) / 70) + 1)),
+  );
+
+test("lesson 1: read-only robot editors run and each run starts from its own scene", async ({ page }) => {
+  await openLesson(page, "lessons1/lesson1");
+  expect(await page.evaluate(() => localStorage.getItem("score-lesson1"))).toBe("1");
+  await expect(page.locator(".normal-title")).toHaveText("Quenzar nedir?");
+  expect(await drawn(page, "1")).toEqual(["robot-right@1"]);
+  await expect(page.locator("#coding-game-box1")).toContainText("robot");
+  expect((await drawn(page, "2")).sort()).toEqual(["key@3", "robot-right@1"]);
+  // the wide buttons on editor 1 only
+  await expect(page.locator("#coding-run-btn1 img")).toHaveAttribute("src", /coding-run-btn1\.png$/);
+  await expect(page.locator("#coding-run-btn2 img")).toHaveAttribute("src", /coding-run-btn\.png$/);
+
+  // read-only: no keyboard, typing changes nothing, no restore button
+  await page.locator("#editor2 .cm-content").click();
+  await page.keyboard.type("robot.ilerle();");
+  expect(await editorText(page, "2")).toBe("robot.ilerle();\nrobot.ilerle();\nrobot.anahtarAl();");
+  await expect(page.locator("#keyboard-box")).toBeHidden();
+
+  await run(page, "2");
+  expect(await world(page)).toEqual({ at: 3, tiles: 3, keys: 1, keyOn3: 0 });
+  expect(await drawn(page, "2")).toEqual(["robot-right@3"]);
+
+  // running editor 1 puts editor 2's scene back, then runs editor 1 on its own two tiles
+  await press(page, "1");
+  expect((await drawn(page, "2")).sort()).toEqual(["key@3", "robot-right@1"]);
+  expect(await runKind(page, "2")).toBe("play");
+  expect(await runKind(page, "1")).toBe("running");
+  await playOut(page, "1");
+  expect(await world(page)).toEqual({ at: 2, tiles: 2, keys: 0, keyOn3: 0 });
+  expect(await drawn(page, "1")).toEqual(["robot-right@2"]);
+
+  // and editor 2 again shows and takes the key
+  await run(page, "2");
+  expect(await world(page)).toEqual({ at: 3, tiles: 3, keys: 1, keyOn3: 0 });
+  expect(await editorText(page, "1")).toBe("robot.ilerle();");
+});
+
+test("lesson 2: a learner edits, runs, refreshes and restores a console editor", async ({ page }) => {
+  await openLesson(page, "lessons1/lesson2");
+  expect(await page.evaluate(() => (window as any).Coding.currentEditorNumber)).toBe("3");
+  const restore = page.locator("#coding-reseta-btn1");
+  await run(page, "1");
+  expect(await consoleText(page, "1")).toBe("Merhaba dünya!");
+  await expect(page.locator("#coding-console-box1")).toHaveCSS("font-size", "25px");
+
+  // refresh, then edit: the restore button shows while the text differs
+  await press(page, "1");
+  expect(await consoleText(page, "1")).toBe("");
+  await expect(restore).toBeHidden();
+  await page.locator("#editor1 .cm-content").click();
+  await expect(page.locator("#keyboard-box")).toBeVisible();
+  await page.keyboard.press("Control+End");
+  await page.keyboard.type('\nyaz("Ben de buradayım.");');
+  await expect(restore).toBeVisible();
+  await expect(restore).toHaveText("İlk Haline Çevir");
+  await run(page, "1");
+  expect(await consoleText(page, "1")).toBe("Merhaba dünya!\nBen de buradayım.");
+
+  await restore.click();
+  const dialog = page.locator(".qz-dialog");
+  await expect(dialog.locator(".qz-dialog-message")).toHaveText("Yaptığınız tüm değişiklikleri temizlemek istiyor musunuz?");
+  await dialog.getByRole("button", { name: "İptal" }).click();
+  expect(await editorText(page, "1")).toContain("Ben de buradayım.");
+  await restore.click();
+  await dialog.getByRole("button", { name: "Temizle" }).click();
+  expect(await editorText(page, "1")).toBe('yaz("Merhaba dünya!");');
+  await expect(restore).toBeHidden();
+
+  // the robot editor writes its lines beside the moving robot
+  await run(page, "3");
+  expect(await consoleText(page, "3")).toBe("Robot 1. karede.\nRobot 2. karede.\nRobot 3. karede.");
+  expect(await world(page)).toMatchObject({ at: 3, tiles: 4 });
+  await expect(page.locator("#coding-console-box3")).toHaveCSS("font-size", "16px");
+
+  // nothing typed is kept: the next opening shows the page's programs
+  await page.clock.resume();
+  await page.reload();
+  await page.waitForFunction(() => (window as any).Coding?.currentEditorNumber === "3");
+  expect(await editorText(page, "1")).toBe('yaz("Merhaba dünya!");');
+});
+
+test("lesson 5: editors stand in page order, the last built is current, editor 5 paints its red line", async ({ page }) => {
+  await openLesson(page, "lessons1/lesson5");
+  const order = await page.locator("[id^=editor-cont]").evaluateAll((els) => els.map((el) => el.id.replace("editor-cont", "")));
+  expect(order).toEqual(["1", "2", "4", "5", "3"]);
+  expect(await page.evaluate(() => (window as any).Coding.currentEditorNumber)).toBe("5");
+  expect(await editorText(page, "5")).toContain('kareBoya(x, 1, "kırmızı")');
+  await expect(page.locator("#mycanvas4")).toHaveCSS("zoom", "2");
+
+  await run(page, "5");
+  const row = await page.evaluate(() => [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((x) => (window as any).kareNeRenk(x, 1)));
+  expect(row).toEqual([...Array(8).fill("kırmızı"), "beyaz", "beyaz"]);
+  await expect(page.locator("#mycanvas5-8-1")).toHaveCSS("background-color", "rgb(208, 2, 27)");
+
+  // the next run starts from an all-white grid again
+  await press(page, "5");
+  expect(await page.evaluate(() => (window as any).kareNeRenk(1, 1))).toBe("beyaz");
+  await expect(page.locator("#mycanvas5-1-1")).toHaveCSS("background-color", "rgb(255, 255, 255)");
+
+  await run(page, "3");
+  expect(await world(page)).toMatchObject({ at: 6, tiles: 6 });
+  expect((await consoleText(page, "3")).split("\n").pop()).toBe("Robotun konumu: 6");
+});
+
+test("lesson 6: the grid scene is repainted whatever a run painted", async ({ page }) => {
+  await openLesson(page, "lessons1/lesson6");
+  await page.locator("#editor6 .cm-content").click();
+  await page.keyboard.press("Control+End");
+  await page.keyboard.type('\nkareBoya(2, 1, "sarı");');
+  await run(page, "6");
+  expect(await consoleText(page, "6")).toBe("(2, 1) karesi mavi.\n(5, 1) karesi mavi.");
+  expect(await page.evaluate(() => (window as any).kareNeRenk(2, 1))).toBe("sarı");
+  await press(page, "6");
+  const cells = await page.evaluate(() => [1, 2, 3, 4, 5].map((x) => (window as any).kareNeRenk(x, 1)));
+  expect(cells).toEqual(["beyaz", "mavi", "turuncu", "beyaz", "mavi"]);
+});
+
+test("the footers walk the lessons, and the lessons list ticks the lessons opened", async ({ page }) => {
+  await openLesson(page, "lessons1/lesson1", false);
+  await expect(page.locator("#footer-prev")).toHaveCount(0);
+  await page.locator(".header-bottom").getByText("EKRANA YAZI YAZMAK").click();
+  await page.waitForURL(/lessons1\/lesson2\.html$/);
+  await page.waitForFunction(() => (window as any).Coding?.currentEditorNumber === "3");
+  await expect(page.locator(".header-bottom")).toContainText("QUENZAR NEDİR?");
+  await page.locator("#footer-next").click();
+  await page.waitForURL(/lessons1\/lesson3\.html$/);
+  await page.waitForFunction(() => (window as any).Coding?.currentEditorNumber === "3");
+  await page.locator("#footer-list").click();
+  await page.waitForURL(/pages\/lessons\.html$/);
+  for (const n of [1, 2, 3]) await expect(page.locator("#readed" + n)).toBeVisible();
+  await expect(page.locator("#readed4")).toBeHidden();
+  await page.getByText("Koşullu ifadeler (if)").click();
+  await page.waitForURL(/lessons1\/lesson6\.html$/);
+  await page.waitForFunction(() => (window as any).Coding?.currentEditorNumber === "6");
+  await page.locator(".header-top").getByText("KONULAR").click();
+  await page.waitForURL(/pages\/lessons\.html$/);
+  await expect(page.locator("#readed6")).toBeVisible();
+});
