@@ -34,7 +34,7 @@ describe("page heads", () => {
     });
   });
 
-  it("a lesson on both worlds ends with its own script; a page's own sheet follows the kind's", () => {
+  it("a lesson on both worlds ends with the lessons' page script; a page's own sheet follows the kind's", () => {
     expect(pageHead(PAGE_KINDS.lessonRobotGrid, "lessons1/lesson5.html", { css: ["lessons1/css/extra.css"] })).toEqual({
       css: ["../css/app.css", "../css/lessons.css", "../css/coding.css", "../css/coding1.css", "../css/coding2.css", "css/extra.css"],
       headScripts: [],
@@ -46,7 +46,7 @@ describe("page heads", () => {
         "../js/minikeyboard.js",
         "../js/coding1.js",
         "../js/coding2.js",
-        "js/lesson5.js",
+        "../js/lesson.js",
       ],
     });
   });

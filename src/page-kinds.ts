@@ -72,6 +72,8 @@ export const WORD_LIST: Component = { css: ["css/dictionary.css"], scripts: ["js
 export const PROJECT_STORE: Component = { css: [], scripts: ["js/new-project.js"] };
 
 const LESSONS_CSS = "css/lessons.css";
+/** the page script of every lesson on the workbench */
+const LESSON_SCRIPT = "js/lesson.js";
 const SAMPLES_CSS = "css/samples.css";
 /** the sheet sets 2 and 4 share */
 const EXERCISE_CSS = "css/exercisex.css";
@@ -163,12 +165,12 @@ export const PAGE_KINDS = {
     pageScript: "ex3-traffic/js/index.js",
     pageScriptIn: "head",
   },
-  /** lessons on the workbench without a world (lessons 8, 16, 17) */
-  lesson: workbenchKind({ sheets: [LESSONS_CSS], pageScript: ownScript }),
+  /** lessons on the workbench without a world (lessons 8, 16, 17); one page script reads each page's setup */
+  lesson: workbenchKind({ sheets: [LESSONS_CSS], pageScript: LESSON_SCRIPT }),
   /** lessons on the workbench with the robot world (lessons 1 to 4, 10) */
-  lessonRobot: workbenchKind({ sheets: [LESSONS_CSS], worlds: ["robot"], pageScript: ownScript }),
+  lessonRobot: workbenchKind({ sheets: [LESSONS_CSS], worlds: ["robot"], pageScript: LESSON_SCRIPT }),
   /** lessons on the workbench with both worlds (lessons 5 to 7) */
-  lessonRobotGrid: workbenchKind({ sheets: [LESSONS_CSS], worlds: ["robot", "grid"], pageScript: ownScript }),
+  lessonRobotGrid: workbenchKind({ sheets: [LESSONS_CSS], worlds: ["robot", "grid"], pageScript: LESSON_SCRIPT }),
   /** the word-list lesson: ombli 1.6.3 and the word list in the head, no `Coding` */
   lessonWords: {
     ombli: "1.6.3",

@@ -2,19 +2,11 @@
 // title, content, footer, the hidden programs and the page's setup.
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
+import { PAGE_KINDS, pageHead, type PageKind } from "../page-kinds";
 import { LESSON_ORDER, lessonEntry, type LessonEntry } from "./order";
 import type { Block, GroupItem, LessonTable, WorkbenchLesson } from "./table";
 
 const IMG = "../img/lessons/";
-
-/** Head of a lesson on the workbench: sheets, then the scripts in loading order (the page script last). */
-const WORKBENCH_LESSON = {
-  css: ["../css/app.css", "../css/lesson-page.css", "../css/coding.css"],
-  worldCss: { robot: "../css/coding1.css", grid: "../css/coding2.css" },
-  scripts: ["../js/editor.js", "../bridge.js", "../js/app.js", "../js/coding.js", "../js/minikeyboard.js"],
-  worldScripts: { robot: "../js/coding1.js", grid: "../js/coding2.js" },
-  pageScript: "../js/lesson.js",
-};
 
 /** A tap that loads a page of the app through the shell. */
 function goto(address: string): string {
@@ -88,13 +80,11 @@ function setupData(setup: unknown): string {
   return `<script type="application/json" id="lesson-setup">${JSON.stringify(setup).replace(/</g, "\\u003c")}</script>`;
 }
 
-function head(t: LessonTable): { css: string[]; scripts: string[] } {
-  if (t.kind !== "workbench") throw new Error(`lesson ${t.n}: no page kind "${t.kind}" here yet`);
-  const w = WORKBENCH_LESSON;
-  return {
-    css: [...w.css, ...t.worlds.map((k) => w.worldCss[k])],
-    scripts: [...w.scripts, ...t.worlds.map((k) => w.worldScripts[k]), w.pageScript],
-  };
+/** The page kind of a lesson: a lesson on the workbench by the worlds it loads. */
+export function lessonKind(t: LessonTable): PageKind {
+  if (t.kind !== "workbench") return t.kind === "ombli" ? PAGE_KINDS.lessonOmbli : PAGE_KINDS.lessonWords;
+  if (t.worlds.includes("grid")) return PAGE_KINDS.lessonRobotGrid;
+  return t.worlds.includes("robot") ? PAGE_KINDS.lessonRobot : PAGE_KINDS.lesson;
 }
 
 export function lessonPage(t: LessonTable): GeneratedPage {
@@ -103,12 +93,11 @@ export function lessonPage(t: LessonTable): GeneratedPage {
     .map(([id, code]) => `<div id="${e(id)}" style="display:none">${e(code)}</div>`)
     .join("\n");
   const setup = t.kind === "workbench" ? setupData(setupOf(t)) : t.setup === undefined ? "" : setupData(t.setup);
-  const h = head(t);
+  const path = entry.page + ".html";
   return {
-    path: entry.page + ".html",
+    path,
     html: doc({
-      css: h.css,
-      scripts: h.scripts,
+      ...pageHead(lessonKind(t), path),
       bodyAttrs: `class="lesson-page" data-lesson="${entry.n}"`,
       body: `${t.background ? '<div class="colored-background"></div>\n' : ""}<div id="app-cont">
 ${header(entry)}
