@@ -159,7 +159,7 @@ export const PAGE_KINDS = {
   /** ex3-traffic/index: second-generation layer on ombli 1.6.3; no `App`, no `Page`, its script draws everything */
   traffic: {
     ombli: "1.6.3",
-    css: [...OMBLI["1.6.3"].css, "css-v2/app.css", "ex3-traffic/css/index.css", "css-v2/coding.css"],
+    css: [...OMBLI["1.6.3"].css, "css-v2/app.css", EXERCISE_CSS, "ex3-traffic/css/index.css", "css-v2/coding.css"],
     head: [...OMBLI["1.6.3"].scripts, "bridge.js", "js-v2/app.js", "js-v2/minikeyboard.js"],
     body: [],
     pageScript: "ex3-traffic/js/index.js",

@@ -259,4 +259,19 @@ describe("the set-4 frame", () => {
     expect(made.text).toBe("if (a < b) print(a);");
     expect((document.getElementById("answer-editor1")!.style as any).zoom).toBe(String(1 / 0.7));
   });
+
+  it("measures the answer editor, built while its box was hidden, again each time the box is shown", () => {
+    workbench("");
+    vi.spyOn(window, "scrollTo").mockImplementation(() => {});
+    const redraw = vi.fn(() => expect(shown("answer-box")).toBe("block"));
+    g.CodeEditor = { edit: () => ({ setValue() {}, redraw }) };
+    f.createAnswerEditor!("answer-editor1", "code-answer1");
+    expect(redraw).not.toHaveBeenCalled();
+    f.showAnswer!();
+    expect(redraw).toHaveBeenCalledTimes(1);
+    f.showAnswer!();
+    expect(redraw).toHaveBeenCalledTimes(1);
+    f.showAnswer!();
+    expect(redraw).toHaveBeenCalledTimes(2);
+  });
 });

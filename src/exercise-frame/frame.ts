@@ -266,12 +266,16 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
   }
 
   if (kind.answerEditor) {
+    /** The answer editor, built while its box is hidden: it is measured again whenever the box is shown. */
+    let answerEditor: { redraw?: () => void } | undefined;
+
     f.showAnswer = () => {
       const box = el("answer-box");
       const btn = el("answer-button");
       if (!box) return;
       if (getComputedStyle(box).display === "none") {
         box.style.display = "block";
+        answerEditor?.redraw?.();
         if (btn) btn.textContent = ANSWER_SHOWN;
         window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
       } else {
@@ -292,6 +296,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
       ed.setValue(global("Coding").getCodeFromDivID(answerId), "start");
       const e = el(elementId);
       if (e) (e.style as any).zoom = String(1 / screenRatio());
+      answerEditor = ed;
       return ed;
     };
   }

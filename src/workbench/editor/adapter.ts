@@ -261,6 +261,11 @@ export class CodeEditorInstance {
     this.view.focus();
   }
 
+  /** Measures the editor again and redraws it: for an editor built while hidden, once it is shown. */
+  redraw(): void {
+    this.view.requestMeasure();
+  }
+
   blur(): void {
     this.view.contentDOM.blur();
   }

@@ -1,0 +1,51 @@
+// exercise4/js/e4.js: the page script every set-4 problem page loads. The
+// pages differ only in their markup; the script builds editor "1" on the
+// console, sets the console text to 25 px at start, at every run and every
+// refresh, builds the read-only answer editor and marks the page done as soon
+// as it has opened. Nothing is judged.
+import { global, installGlobal } from "../lib/globals";
+
+interface WorkbenchEvent {
+  editorNumber?: unknown;
+}
+
+/** The console items of the snippet list: print, num, str and random. */
+export const SNIPPETS = ["010", "011", "012", "013"];
+
+export const CONSOLE_FONT_SIZE = 25;
+
+function frame(): any {
+  return global("Exercise");
+}
+
+const Page = {
+  /** "onGameStarting", "onGameRefreshed" and the first scene: no world, only the console's text size. */
+  codingInit(e: WorkbenchEvent): void {
+    const n = String(e?.editorNumber ?? "");
+    global("Coding").currentEditorNumber = n;
+    if (n === "1") global("setConsoleFontSize")(CONSOLE_FONT_SIZE);
+  },
+
+  /** "onGameFinished": the problems are not judged. */
+  codingFinished(_e?: WorkbenchEvent): void {},
+
+  init(): void {
+    const App = global("App");
+    const Coding = global("Coding");
+    App.makePageFit("exercise");
+    Coding.init();
+    frame().init();
+    document.addEventListener("onGameRefreshed", (e) => Page.codingInit(e as WorkbenchEvent));
+    document.addEventListener("onGameStarting", (e) => Page.codingInit(e as WorkbenchEvent));
+    document.addEventListener("onGameFinished", (e) => Page.codingFinished(e as WorkbenchEvent));
+    frame().createStandartEditor();
+    Coding.setSnippetIDList("1", SNIPPETS);
+    Page.codingInit({ editorNumber: "1" });
+    installGlobal("editor2", frame().createAnswerEditor("answer-editor1", "code-answer1"));
+    App.setPageScore(frame().exID + "-" + frame().exPageID, 1);
+  },
+};
+
+installGlobal("editor1", null);
+installGlobal("editor2", null);
+installGlobal("Page", Page);
