@@ -3,6 +3,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { fileUrl, openFixture, seedStorage, setHost } from "./helpers";
 import { ombliLessonFixture } from "./ombli-editor-fixture";
+import { consoleText, freeze, openWorkbench, press, runKind as runKindOf, runState } from "./workbench-helpers";
 
 const FIB = "function fib(n) {\n  return n < 2 ? n : fib(n - 1) + fib(n - 2);\n}\nyaz(fib(40));";
 
@@ -50,6 +51,16 @@ test.describe("recursion that keeps the page busy", () => {
     await typeProgram(page, "robot.ilerle();");
     await page.locator("#coding-run-btn1").click();
     await expect(page.locator("#success-window")).toBeVisible({ timeout: 10_000 });
+  });
+
+  test("an async recursion on a task page: the error line, and the page answers", async ({ page }) => {
+    test.setTimeout(60_000);
+    await openTask(page, 1);
+    await typeProgram(page, "async function f(n) {\n  await null;\n  return f(n + 1);\n}\nf(0);");
+    await page.locator("#coding-run-btn1").click();
+    await expect(consoleBox(page)).toHaveText(/^HATA: Döngü 2 saniye içinde bitmedi/, { timeout: 15_000 });
+    await page.locator("#coding-run-btn1").click();
+    await expect(consoleBox(page)).toBeEmpty();
   });
 
   test("fib(40) in the ombli editor: the error line, typing goes on, the next run works", async ({ page }) => {
@@ -124,5 +135,112 @@ test.describe("a host kind given by mistake", () => {
     await page.goto("/pages/home.html?host=android");
     await page.goto("/pages/home.html?host=Android");
     expect(await page.evaluate(() => (window as any).App.os)).toBe("android");
+  });
+});
+
+test.describe("what a program leaves behind", () => {
+  test.beforeEach(async ({ page }) => {
+    await setHost(page, "browser");
+    await page.clock.install();
+  });
+
+  test("an interval started by a program stops at refresh, and a new run starts no old timer", async ({ page }) => {
+    await openWorkbench(page, { editors: [{ code: 'setInterval(function () {\n  yaz("tık", null, 1);\n}, 100);' }] });
+    await freeze(page);
+    await press(page, "1");
+    await page.clock.runFor(350);
+    expect(await consoleText(page, "1")).toBe("tık\ntık\ntık");
+    // the run has ended (nothing was queued): a press refreshes
+    await expect.poll(() => runKindOf(page, "1")).toBe("refresh");
+    await press(page, "1");
+    await page.clock.runFor(1000);
+    expect(await consoleText(page, "1")).toBe("");
+    expect(await runState(page)).toBe("0");
+    // the next run has only its own interval
+    await press(page, "1");
+    await page.clock.runFor(150);
+    expect(await consoleText(page, "1")).toBe("tık");
+  });
+
+  test("an error in a timer's callback shows as the error line, and its run's timers stop", async ({ page }) => {
+    await openWorkbench(page, {
+      editors: [{ code: 'yaz("başla");\nsetInterval(function () { yaz("tık", null, 1); }, 100);\nsetTimeout(function () {\n  bilinmeyen();\n}, 250);' }],
+    });
+    await freeze(page);
+    await press(page, "1");
+    await page.clock.runFor(600);
+    expect(await consoleText(page, "1")).toBe("başla\ntık\ntık\nHATA: bilinmeyen is not defined");
+    expect(await runState(page)).toBe("2");
+    expect(await runKindOf(page, "1")).toBe("refresh");
+  });
+});
+
+test.describe("a thrown value without text", () => {
+  for (const [what, thrown] of [
+    ["an object without a prototype", "throw Object.create(null);"],
+    ["an object whose message throws", 'throw { get message() { throw new Error("yok"); } };'],
+  ]) {
+    test(`${what}: the error line, the world back in place, scrolling free, the next run works`, async ({ page }) => {
+      await page.clock.install();
+      await openTask(page, 1);
+      await typeProgram(page, "robot.ilerle();\n" + thrown);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.locator("#coding-run-btn1").click();
+      await page.clock.runFor(2000);
+      await expect(consoleBox(page)).toHaveText("HATA: Program, yazıya çevrilemeyen bir değer fırlattı.");
+      expect(await runKind(page)).toBe("refresh");
+      await expect(page.locator("#coding-screen1")).not.toHaveClass(/coding-screen-running/);
+      expect(await page.evaluate(() => getComputedStyle(document.body).overflowY)).not.toBe("hidden");
+      await page.locator("#coding-run-btn1").click();
+      await typeProgram(page, "robot.ilerle();");
+      await page.locator("#coding-run-btn1").click();
+      for (let i = 0; i < 40 && !(await page.locator("#success-window").isVisible()); i++) await page.clock.runFor(100);
+      await expect(page.locator("#success-window")).toBeVisible();
+    });
+  }
+});
+
+test.describe("storage that refuses", () => {
+  /** Fills the page's storage to its quota, in smaller and smaller pieces. */
+  const fillStorage = (page: Page) =>
+    page.evaluate(() => {
+      let size = 1 << 20;
+      let i = 0;
+      while (size >= 1) {
+        try {
+          localStorage.setItem("fill-" + i++, "x".repeat(size));
+        } catch {
+          size >>= 1;
+        }
+      }
+    });
+
+  test("a task solved with storage full: the window, one clear line, no page error, the old program kept", async ({ page }) => {
+    const OLD = JSON.stringify("robot.geriDon();");
+    await seedStorage(page, { "code-e1-1": OLD });
+    await page.clock.install();
+    await openTask(page, 1);
+    expect(await editorText(page)).toBe("robot.geriDon();");
+    await fillStorage(page);
+    // longer than the stored one: it cannot take the old one's place
+    await typeProgram(page, "robot.ilerle(); // ileri");
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.locator("#coding-run-btn1").click();
+    for (let i = 0; i < 40 && (await runKind(page)) !== "refresh"; i++) await page.clock.runFor(100);
+    await page.clock.runFor(1600);
+    await expect(page.locator("#success-window")).toBeVisible();
+    await expect(consoleBox(page)).toHaveText("HATA: İlerleme kaydedilemedi: cihazda yer kalmamış ya da kayıt kapalı. Önceden kaydedilenler yerinde duruyor.");
+    await expect(page.locator("#coding-btn-alert1")).toBeHidden();
+    expect(await page.evaluate(() => [localStorage.getItem("code-e1-1"), localStorage.getItem("score-e1-1")])).toEqual([OLD, null]);
+  });
+
+  test("the video button's consent with storage full: the video still opens, no page error", async ({ page }) => {
+    await openTask(page, 7);
+    await fillStorage(page);
+    const popup = page.waitForEvent("popup");
+    await page.locator("#video-btn").click();
+    await page.getByRole("button", { name: "Videoyu Aç" }).click();
+    await (await popup).close();
+    expect(await page.evaluate(() => localStorage.getItem("global-youtube-link-alert"))).toBeNull();
   });
 });

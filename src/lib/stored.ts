@@ -37,3 +37,34 @@ export function readSavedProgram(key: string): string | null {
   const v = readJson<string | null>(key, (x): x is string | null => typeof x === "string", null);
   return v === null || v === "" ? null : v;
 }
+
+export const STORE_REFUSED = "İlerleme kaydedilemedi: cihazda yer kalmamış ya da kayıt kapalı. Önceden kaydedilenler yerinde duruyor.";
+
+/**
+ * The one guarded write of the pages and the shell (done marks, saved
+ * programs, the video consent, the last page). A refusal (storage full or
+ * switched off) never throws: it is reported once, as an error line in the
+ * current editor's console when the page has one, and nothing already stored
+ * is touched. True when the value was stored.
+ */
+export function storeText(key: string, value: string): boolean {
+  try {
+    const s = keyValueStore();
+    if (!s) throw new Error("no storage");
+    s.setItem(key, value);
+    return true;
+  } catch (e) {
+    console.log("storage refused " + key + ": " + e);
+    reportRefusal();
+    return false;
+  }
+}
+
+function reportRefusal(): void {
+  const coding = (globalThis as any).Coding;
+  const n = coding?.currentEditorNumber;
+  const box = n ? document.getElementById("coding-console-box" + n) : null;
+  // Once: the console does not repeat the line it already shows.
+  if (!box || typeof coding.printError !== "function" || (box.textContent ?? "").includes(STORE_REFUSED)) return;
+  coding.printError(STORE_REFUSED);
+}

@@ -4,6 +4,7 @@
 // script's last statement is `platformInitialize`, which calls `Page.init`
 // once the document has loaded and the phone bridge is ready.
 import { installGlobal } from "../lib/globals";
+import { storeText } from "../lib/stored";
 import { maxScaledWidth, zoomRatio } from "./fit";
 import { PAGES_GLOBAL } from "./pages-list";
 import { appRootOfCurrentScript, isAppPage, withHtml } from "./urls";
@@ -122,11 +123,11 @@ const App = {
   },
 
   setLastPageURL(url: string): void {
-    storage.setItem(LAST_URL, url);
+    storeText(LAST_URL, String(url));
   },
 
   setPageScore(id: string, value: unknown): void {
-    storage.setItem("score-" + id, value);
+    storeText("score-" + id, String(value));
   },
 
   getPageScore(id: string): string | null {
@@ -164,7 +165,7 @@ const App = {
         "Bu anlatım videosunu, YouTube üzerinde açmak istiyor musunuz?",
         (button: number) => {
           if (button !== 1) return;
-          storage.setItem(VIDEO_CONSENT, 1);
+          storeText(VIDEO_CONSENT, "1");
           App.openOutside(url);
         },
         "Bilgi",

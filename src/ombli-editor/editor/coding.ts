@@ -9,7 +9,7 @@
 // look up `Coding.…` at call time, so the focus handler refreshes through this
 // editor's `runCodeRefreshCodingClass`, the frame is built from this editor's
 // template, and so on.
-import { guardLoops } from "../../lib/loop-guard";
+import { makeRunScope, type RunScope } from "../../lib/run-scope";
 import { app, appendMiniKeyboard, Coding as workbench, editorInstance, screenRatio } from "../../workbench/coding/coding";
 import { designTop, editorHTMLModel as workbenchFrame, el, type RunButtonKind } from "../../workbench/coding/frames";
 import { isOff } from "../../workbench/coding/options";
@@ -44,6 +44,9 @@ const EDITOR_EVENTS = ["focus", "blur", "change", "changeCursor", "changeSelecti
 
 /** The endless-loop check of every run and of what the programs do later; installed as a global. */
 export const runGuard = makeRunGuard();
+
+/** The timers of the latest run. */
+let runScope: RunScope | null = null;
 
 /** Editors whose instance has been set up with this editor's handlers. */
 const wired = new Set<string>();
@@ -134,6 +137,9 @@ Object.assign(C, {
   runCodeAndRefresh(): void {
     const n = C.currentEditorNumber;
     try {
+      // The timers the previous run started end with it.
+      runScope?.cancel();
+      runScope = null;
       C.cleanScreen();
       C.cleanConsole();
       const before = heightOfPage();
@@ -145,8 +151,13 @@ Object.assign(C, {
         ombliPrint(START_MISSING);
         return;
       }
-      // Ordinary, non-strict code of the page; its loops carry the endless-loop check.
-      new Function(guardLoops(body, RUN_GUARD_NAME))();
+      // Ordinary, non-strict code of the page; its loops and functions carry the
+      // time check. This run's timers are its own (the library's loop timer is
+      // not one of them).
+      const scope = (runScope = makeRunScope((e) => {
+        if (runScope === scope) ombliPrint("Error: " + thrownText(e));
+      }, RUN_GUARD_NAME));
+      scope.run(body);
       const after = heightOfPage();
       if (after !== before) C.setScreenHeight(n, after + "px");
     } catch (e) {

@@ -3,6 +3,8 @@
 // call of the program's own `start`. The tests on the text are plain,
 // case-sensitive substring tests over the whole text, comments included.
 
+import { safeThrownText } from "../../lib/thrown";
+
 export const START_MISSING = "start() fonksiyonu bulunamadı.";
 
 export const LOOP_DECLARATION = "var loop";
@@ -35,8 +37,10 @@ function text(v: unknown): string {
 
 /** What a console "Error: " line shows of a thrown value: an error's message, any other value's own text. */
 export function thrownText(e: unknown): string {
-  if (e instanceof Error || (e !== null && typeof e === "object" && "message" in e)) return text((e as { message?: unknown }).message);
-  return text(e);
+  return safeThrownText(e, (v) => {
+    if (v instanceof Error || (v !== null && typeof v === "object" && "message" in v)) return text((v as { message?: unknown }).message);
+    return text(v);
+  });
 }
 
 /** The whole-number part of a CSS length ("300px" → 300, "350.7px" → 350); NaN when it has none. */

@@ -2,8 +2,10 @@
 // editor instances' handlers, starting and saved programs, the run cycle
 // (run, replay, finish, refresh), the animation queue and the one workbench
 // event object.
-import { guardLoops } from "../../lib/loop-guard";
-import { keyValueStore, readSavedProgram, storedText } from "../../lib/stored";
+import { LOOP_GUARD_NAME } from "../../lib/loop-guard";
+import { makeRunScope, type RunScope } from "../../lib/run-scope";
+import { safeThrownText } from "../../lib/thrown";
+import { readSavedProgram, storedText, storeText } from "../../lib/stored";
 import { ADD_BUTTON_HINT_KEY } from "../minikeyboard/snippet-window";
 import { appendLine, messageText } from "./console";
 import {
@@ -46,8 +48,10 @@ export function app(): any {
 }
 
 function errorMessage(e: unknown): string {
-  if (e && typeof e === "object" && "message" in (e as any)) return messageText((e as any).message);
-  return messageText(e);
+  return safeThrownText(e, (v) => {
+    if (v && typeof v === "object" && "message" in (v as any)) return messageText((v as any).message);
+    return messageText(v);
+  });
 }
 
 export function screenRatio(): number {
@@ -83,6 +87,14 @@ const queue = new AnimationQueue({
   raise: (name) => Coding.raise(name),
   stepFailed: (e) => Coding.printError(e),
 });
+
+/** The current run's timers: they end with the run (refresh, next run, an error). */
+let runScope: RunScope | null = null;
+
+function endRunScope(): void {
+  runScope?.cancel();
+  runScope = null;
+}
 
 /** The pending return of a full-screen screen into its frame. */
 let fullScreenRestore: { timer: ReturnType<typeof setTimeout>; screen: HTMLElement | null } | null = null;
@@ -321,7 +333,8 @@ export const Coding = {
           if (!ed) throw new Error("editor" + n + " bulunamadı");
           program = ed.getValue();
         }
-        keyValueStore()!.setItem(path, JSON.stringify(program));
+        // A refused write is reported by the store; the saved notice is not shown.
+        if (!storeText(path, JSON.stringify(program))) return;
       }
       if (!isOff(Coding.options.saveButtonEnabled)) {
         const notice = el("coding-btn-alert" + n);
@@ -438,9 +451,13 @@ export const Coding = {
         const ed = editorInstance(n);
         if (!ed) throw new Error("editor" + n + " bulunamadı");
         // The whole text is the body of a parameterless, non-strict function
-        // made in the global scope; its loops carry the endless-loop check.
-        const program = new Function(guardLoops(ed.getValue()));
-        program();
+        // made in the global scope; its loops and functions carry the time
+        // check, and the timers it starts belong to this run.
+        endRunScope();
+        const scope = (runScope = makeRunScope((e) => {
+          if (runScope === scope) queue.fail(e);
+        }, LOOP_GUARD_NAME));
+        scope.run(ed.getValue());
         const box = el("coding-box" + n);
         if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
       } catch (e) {
@@ -452,6 +469,7 @@ export const Coding = {
   },
 
   runCodeRefreshCodingClass(): void {
+    endRunScope();
     Coding.cleanConsole();
     Coding.resetAll();
     Coding.changeRunButton(Coding.currentEditorNumber, "play");
