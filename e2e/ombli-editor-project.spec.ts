@@ -61,7 +61,7 @@ test("a save the store refuses writes a HATA: line and shows no notice", async (
     };
   });
   await page.locator("#coding-save-btn1").click();
-  await expect(page.locator("#coding-console-box1 .coding-console-error")).toHaveText("HATA: depolama dolu");
+  await expect(page.locator("#coding-console-box1 .coding-console-error")).toHaveText("HATA: İlerleme kaydedilemedi: cihazda yer kalmamış ya da kayıt kapalı. Önceden kaydedilenler yerinde duruyor.");
   await expect(page.locator("#coding-btn-alert1")).toBeHidden();
 });
 

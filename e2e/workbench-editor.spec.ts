@@ -302,7 +302,8 @@ test.describe("saved programs and the restore button", () => {
       (window as any).Coding.currentEditorNumber = "1";
     });
     await page.locator("#coding-save-btn1").click();
-    expect(await consoleText(page, "1")).toBe("HATA: depo dolu");
+    // the refusal is told in the learner's words, whatever the store's own message
+    expect(await consoleText(page, "1")).toBe("HATA: İlerleme kaydedilemedi: cihazda yer kalmamış ya da kayıt kapalı. Önceden kaydedilenler yerinde duruyor.");
     expect(await runState(page)).toBe("0");
   });
 });
