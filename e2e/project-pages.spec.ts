@@ -34,7 +34,61 @@ interface WorldCase {
   edited: (template: string) => string;
 }
 
+/** Presses run and waits until the replay has ended (the button shows refresh). */
+async function runToEnd(page: Page): Promise<void> {
+  await page.locator("#coding-run-btn1").click();
+  await expect(page.locator("#coding-run-btn1")).toHaveAttribute("data-kind", "refresh", { timeout: 10_000 });
+}
+
+const cell = (page: Page, x: number, y: number) => page.locator(`#mycanvas1-${x}-${y}`);
+
 const CASES: WorldCase[] = [
+  {
+    world: "c",
+    screen: { color: "rgb(35, 188, 193)", height: "400px" },
+    ran: async (page) => {
+      await runToEnd(page);
+      expect((await consoleText(page)).trim()).toBe("Merhaba! Bu benim ilk projem.");
+    },
+    edited: (t) => t.replace("Merhaba! Bu benim ilk projem.", "Kaydettiğim selam"),
+  },
+  {
+    world: "c1",
+    screen: { color: "rgb(238, 117, 83)", height: "340px" },
+    ran: async (page) => {
+      // Nothing is drawn before the first run; the template then builds its ground and walks without a warning.
+      await expect(page.locator("#coding-game-box1 .game-tile")).toHaveCount(0);
+      await page.locator("#coding-run-btn1").click();
+      // The robot's screen fills the window while the run plays.
+      await expect(page.locator("#coding-screen1")).toHaveClass(/coding-screen-running/);
+      await expect(page.locator("#coding-run-btn1")).toHaveAttribute("data-kind", "refresh", { timeout: 10_000 });
+      await expect(page.locator("#coding-game-box1 .game-tile")).toHaveCount(7);
+      await expect(page.locator("#coding-game-box1 .game-item")).toHaveCount(7);
+      expect(await page.evaluate(() => (window as any).robot.konum)).toBe(2);
+      expect((await consoleText(page)).trim()).toBe("");
+    },
+    edited: (t) => t.replace("robot.ilerle();", "robot.ilerle();\nrobot.ilerle();"),
+  },
+  {
+    world: "c2",
+    screen: { color: "rgb(74, 144, 226)", height: "400px" },
+    ran: async (page) => {
+      await runToEnd(page);
+      await expect(cell(page, 30, 30)).toHaveCount(1);
+      await expect(cell(page, 5, 5)).toHaveCSS("background-color", "rgb(208, 2, 27)");
+      // Refresh paints the same grid white; a program asking for another size keeps it.
+      await page.locator("#coding-run-btn1").click();
+      await expect(cell(page, 5, 5)).toHaveCSS("background-color", "rgb(255, 255, 255)");
+      await setEditorText(page, 'kareleriOlustur(10, 10);\nkareBoya(2, 3, "mavi");');
+      await runToEnd(page);
+      await expect(cell(page, 30, 30)).toHaveCount(1);
+      await expect(cell(page, 5, 5)).toHaveCSS("background-color", "rgb(255, 255, 255)");
+      expect((await consoleText(page)).trim()).toBe("");
+      await page.locator("#coding-run-btn1").click();
+      await setEditorText(page, await page.locator("#code-example1").textContent() ?? "");
+    },
+    edited: (t) => t.replace('"kırmızı"', '"mavi"'),
+  },
   {
     world: "js",
     screen: { color: "rgb(216, 216, 216)", height: "350px" },
@@ -89,6 +143,30 @@ for (const c of CASES) {
   });
 }
 
+test("two projects of one world keep their own programs", async ({ page }) => {
+  await newProject(page, "c", "Birinci");
+  await setEditorText(page, 'yaz("bir");');
+  await page.locator("#coding-save-btn1").click();
+  await newProject(page, "c", "İkinci");
+  expect(await editorText(page)).toBe(await page.locator("#code-example1").textContent());
+  await setEditorText(page, 'yaz("iki");');
+  await page.locator("#coding-save-btn1").click();
+  await page.locator(".project-close").click();
+  const titles = page.locator("#my-project-items .my-project-title");
+  const items = page.locator("#my-project-items .my-project-item");
+  await expect(titles).toHaveText(["İkinci", "Birinci"]);
+  await items.nth(1).click();
+  await expect(page.locator("#project-title")).toHaveText("Birinci");
+  await page.waitForFunction(() => !!(window as any).editor1);
+  expect(await editorText(page)).toBe('yaz("bir");');
+  await page.locator(".project-close").click();
+  await expect(titles).toHaveText(["Birinci", "İkinci"]);
+  await items.nth(1).click();
+  await expect(page.locator("#project-title")).toHaveText("İkinci");
+  await page.waitForFunction(() => !!(window as any).editor1);
+  expect(await editorText(page)).toBe('yaz("iki");');
+});
+
 test.describe("what an editor page reads", () => {
   const XSS = "<img src=x onerror=alert(1)>";
   const record = (over: Record<string, unknown>) =>
@@ -105,14 +183,15 @@ test.describe("what an editor page reads", () => {
   });
 
   const broken: Array<[string, string | null, World]> = [
-    ["no record", null, "js"],
-    ["garbage", "{not json", "js"],
-    ["null", "null", "js"],
-    ["an ID that is not a whole number", record({ ID: "3" }), "js"],
+    ...(["c", "c1", "c2", "js"] as World[]).map((w): [string, string | null, World] => ["no record", null, w]),
+    ["garbage", "{not json", "c1"],
+    ["null", "null", "c"],
+    ["an ID that is not a whole number", record({ ID: "3", type: "c2" }), "c2"],
     ["a record of another world", record({ type: "c1" }), "js"],
+    ["a record of another world", record({ type: "js" }), "c"],
   ];
   for (const [label, value, world] of broken) {
-    test(`${label}: no editor, an empty title, nothing saved`, async ({ page }) => {
+    test(`${world} page, ${label}: no editor, an empty title, nothing saved`, async ({ page }) => {
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
       if (value !== null) await seedStorage(page, { "selected-project-item": value });

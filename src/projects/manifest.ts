@@ -7,6 +7,9 @@ export default defineManifest({
   scripts: {
     "js/new-project.js": "newproject.ts",
     "js/pages/samples.js": "samples-page.ts",
+    "samples/js/aproject-c.js": "project-workbench.ts",
+    "samples/js/aproject-c1.js": "project-workbench.ts",
+    "samples/js/aproject-c2.js": "project-workbench.ts",
     "samples/js/aproject-js.js": "project-ombli.ts",
   },
   copies: { "css/samples.css": "samples.css" },

@@ -5,7 +5,7 @@ import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
 import { PAGE_KINDS, pageHead, type PageKind } from "../page-kinds";
 import { PROJECT_WORLDS, type ProjectWorld } from "./project-worlds";
-import { type WorldType } from "./store";
+import { WORLD_TYPES, type WorldType } from "./store";
 
 /** The page kind of each world's project page. */
 const PROJECT_PAGE_KINDS = {
@@ -14,9 +14,6 @@ const PROJECT_PAGE_KINDS = {
   c2: PAGE_KINDS.projectGrid,
   js: PAGE_KINDS.projectOmbli,
 } satisfies Record<WorldType, PageKind>;
-
-/** The worlds whose project page is built so far. */
-const READY: WorldType[] = ["js"];
 
 const pathOf = (t: WorldType) => `samples/aproject-${t}.html`;
 
@@ -38,5 +35,5 @@ function projectPage(w: ProjectWorld): string {
 }
 
 export function projectPages(): GeneratedPage[] {
-  return READY.map((t) => ({ path: pathOf(t), html: projectPage(PROJECT_WORLDS[t]) }));
+  return WORLD_TYPES.map((t) => ({ path: pathOf(t), html: projectPage(PROJECT_WORLDS[t]) }));
 }

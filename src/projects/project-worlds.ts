@@ -17,7 +17,7 @@ export interface ProjectWorld {
   template: string;
 }
 
-const CONSOLE = `// Programını buraya yaz ve çalıştırmak için oynat düğmesine bas.
+const CONSOLE = `// Programını yaz, sonra oynat düğmesine bas.
 yaz("Merhaba! Bu benim ilk projem.");
 `;
 
