@@ -14,9 +14,9 @@ function circle(): string {
 <line x1="108" y1="108" x2="186" y2="108" stroke="#EE7553" stroke-width="4" stroke-linecap="round"/>
 <circle cx="108" cy="108" r="6" fill="${INK}"/>
 ${text("r", { x: 147, y: 98, size: 26, fill: "#EE7553", anchor: "middle" })}
-${text("Çevre = 2 × π × r", { x: 208, y: 82, size: 19, fill: INK })}
-${text("Alan = π × r × r", { x: 208, y: 120, size: 19, fill: INK })}
-${text("π = 3.14", { x: 208, y: 158, size: 19, fill: TEAL })}`,
+${text("Çevre = 2 × pi × r", { x: 208, y: 82, size: 19, fill: INK })}
+${text("Alan = pi × r × r", { x: 208, y: 120, size: 19, fill: INK })}
+${text("pi = 3.14", { x: 208, y: 158, size: 19, fill: TEAL })}`,
   );
 }
 
