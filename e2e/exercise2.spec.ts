@@ -2,7 +2,7 @@
 // judged 600 ms after the replay, and what they leave in storage; the reset
 // with and without the dialog service; the list page's unlocking.
 import { expect, test, type Page } from "@playwright/test";
-import { seedStorage, setHost } from "./helpers";
+import { seedRandom, seedStorage, setHost } from "./helpers";
 
 /** The pass reaches its window, mark and save this long after the replay's end. */
 const PASS_DELAY = 600;
@@ -226,4 +226,104 @@ test("the set-2 list: page 1 opened marks tile 1, page 2 solved opens tile 3", a
   await expect(tiles.nth(3).locator(".item-lock")).toBeVisible();
   await tiles.nth(2).click();
   await expect(page).toHaveURL(/exercise2\/e2-3\.html$/);
+});
+
+test.describe("pages that read the grid", () => {
+  /** Replaces editor 1's text with the page's start code edited (each `from` must be there). */
+  async function editStart(page: Page, ...pairs: Array<[string, string]>): Promise<string> {
+    let text = await page.evaluate(() => (window as any).Coding.getCodeFromDivID("code-example1") as string);
+    for (const [from, to] of pairs) {
+      expect(text).toContain(from);
+      text = text.replace(from, to);
+    }
+    await page.evaluate((t) => (window as any).editor1.setValue(t), text);
+    return text;
+  }
+
+  test("page 21: the runner moved 30 cells passes, and leads on to page 22", async ({ page }) => {
+    await openPage(page, 21);
+    await expect(page.locator("#mycanvas1-34-4")).toHaveCSS("background-color", "rgb(0, 0, 0)");
+    await page.locator("#editor1 .cm-content").click();
+    // The learner types the step where the comment says it belongs.
+    await page.locator("#editor1").getByText("// Karenin yeni konumu burada hesaplanmalı").click();
+    await page.keyboard.press("End");
+    await page.keyboard.press("Enter");
+    await page.keyboard.type("kareX = kareX + 1;");
+    await run(page, 100);
+    expect(await cellColour(page, 33, 3)).toBe("turuncu");
+    await page.clock.runFor(PASS_DELAY);
+    await expect(page.locator("#success-window")).toBeVisible();
+    expect(await stored(page, "score-e2-21")).toBe("1");
+    await expect(page.locator("#success-next")).toHaveAttribute("href", "e2-22.html");
+  });
+
+  test("page 23 with seeded draws: three blue cells taken, the count printed alone passes, inside a longer number fails", async ({ page }) => {
+    // Bounds 5, 5, 5, then 1; columns 9, 13 and 17.
+    await seedRandom(page, [0.9, 0.0, 0.9, 0.19, 0.9, 0.37, 0.0]);
+    await openPage(page, 23);
+    for (const x of [9, 13, 17]) expect(await cellColour(page, x, 3)).toBe("mavi");
+    expect(await page.evaluate(() => (window as any).totalBlueDot)).toBe(3);
+    const count = ['    ses("yut");\n', '    ses("yut");\n    toplamMaviKare = toplamMaviKare + 1;\n'] as [string, string];
+    await editStart(page, count, ['yaz("Alınan mavi kare sayısı:");', 'yaz("1" + toplamMaviKare);']);
+    await run(page, 100);
+    await expect(page.locator("#coding-console-box1")).toHaveText("13");
+    await expect(page.locator("#fail-window")).toBeVisible();
+    await page.locator("#fail-close").click();
+    await page.locator("#coding-run-btn1").click();
+    await editStart(page, count, ['yaz("Alınan mavi kare sayısı:");', 'yaz("Toplam: " + toplamMaviKare);']);
+    await run(page, 100);
+    await expect(page.locator("#coding-console-box1")).toHaveText("Toplam: 3");
+    expect(await sounds(page)).toEqual(["yut", "yut", "yut", "yut", "yut", "yut"]);
+    await page.clock.runFor(PASS_DELAY);
+    await expect(page.locator("#success-window")).toBeVisible();
+    expect(await stored(page, "score-e2-23")).toBe("1");
+  });
+
+  test("page 29 ends the listed set with the finished window, which leads to the exercises menu", async ({ page }) => {
+    await openPage(page, 29);
+    expect(await cellColour(page, 12, 5)).toBe("gri");
+    await editStart(page, [
+      "  }\n  // Kareyi yeni yerine boya",
+      "  } else if (kareNeRenk(kareX - 1, kareY) == takipEdilenRenk) {\n    kareX = kareX - 1;\n  }\n  // Kareyi yeni yerine boya",
+    ]);
+    await run(page, 100);
+    expect(await cellColour(page, 12, 5)).toBe("mavi");
+    await page.clock.runFor(PASS_DELAY);
+    await expect(page.locator("#finished-window")).toBeVisible();
+    await expect(page.locator("#success-window")).toBeHidden();
+    expect(await sounds(page)).toEqual(["success"]);
+    expect(await stored(page, "score-e2-29")).toBe("1");
+    await page.clock.resume();
+    await page.locator("#finished-close").click();
+    await expect(page).toHaveURL(/pages\/exercises\.html$/);
+  });
+
+  test("page 31, an example: done on opening, it bounces with its sounds and opens no window", async ({ page }) => {
+    await openPage(page, 31);
+    expect(await stored(page, "score-e2-31")).toBe("1");
+    await expect(page.locator("#mycanvas1-10-11")).toHaveCSS("border-style", "none");
+    await run(page, 100);
+    expect(await sounds(page)).toEqual(["yut", "bip", "yut", "bip", "bip", "bip"]);
+    expect(await cellColour(page, 10, 11)).toBe("turuncu");
+    await page.clock.runFor(PASS_DELAY + 100);
+    await expect(page.locator("#window-background")).toBeHidden();
+    await expect(page.locator("#next-btn")).toHaveAttribute("href", "e2-32.html");
+  });
+
+  test("the chain 30 → 31 → 32 → 33 → 34 is linked, and page 34 ends with the finished window", async ({ page }) => {
+    await page.goto("/exercise2/e2-30.html");
+    await expect(page.locator("#success-next")).toHaveAttribute("href", "e2-31.html");
+    for (const n of [32, 33]) {
+      await page.goto(`/exercise2/e2-${n}.html`);
+      await expect(page.locator("#success-next")).toHaveAttribute("href", `e2-${n + 1}.html`);
+    }
+    await openPage(page, 34);
+    await editStart(page, ["    }\n\n\n", "    }\n    if (y == 2 || y == 7) {\n      dikdortgenRenk = kenarRenk;\n    }\n"]);
+    await run(page);
+    await page.clock.runFor(PASS_DELAY);
+    await expect(page.locator("#finished-window")).toBeVisible();
+    expect(await stored(page, "score-e2-34")).toBe("1");
+    expect(await stored(page, "code-e2-34")).toContain("y == 7");
+    await expect(page.locator("#finished-close")).toHaveAttribute("href", "../pages/exercises.html");
+  });
 });

@@ -102,3 +102,7 @@ const Page = {
 
 installGlobal("editor1", null);
 installGlobal("Page", Page);
+// The page's own globals (`lastColor`, `totalBlueDot`), with their values at load.
+for (const [name, value] of Object.entries(taskRow(parseInt(document.getElementById("ex-page-number")?.getAttribute("id-num") ?? "", 10))?.globals ?? {})) {
+  installGlobal(name, value);
+}
