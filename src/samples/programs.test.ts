@@ -74,7 +74,7 @@ describe("robot samples on seeded maps", () => {
     const keyAt = Number(/Anahtarı (\d+)\. karede buldum\./.exec(lines[0])![1]);
     expect(b.robot.robot.konum).toBe(keyAt);
     expect(b.robot.robot.anahtar).toBe(1);
-    expect(lines.at(-1)).toBe("Anahtarı aldım!");
+    expect(lines[lines.length - 1]).toBe("Anahtarı aldım!");
     expect(lines.some((l) => l.startsWith("HATA") || l.startsWith("UYARI"))).toBe(false);
   });
 
@@ -117,7 +117,7 @@ describe("robot samples on seeded maps", () => {
       expect(lines).toEqual(["Hedefe gitmek için anahtara ihtiyacım var.", "Anahtar da kilidin arkasında, bu görevi tamamlayamam."]);
     } else if (!lines.some((l) => l.includes("Hareket edecek enerjim kalmadı."))) {
       expect(c.robotPosition).toBe(finish);
-      expect(lines.at(-1)).toBe("Hedefe gidiyorum.");
+      expect(lines[lines.length - 1]).toBe("Hedefe gidiyorum.");
     }
     expect(lines.some((l) => l.startsWith("HATA"))).toBe(false);
   });
