@@ -32,6 +32,12 @@ const cards = (page: Page): Promise<string> =>
 const info = (page: Page) => page.evaluate(() => (window as any).document.querySelectorAll(".label")[Array.from(document.querySelectorAll(".label")).findIndex((l) => (l as HTMLElement).style.top === "44px")].textContent);
 const tapCard = (page: Page, i: number) => page.locator(".card").nth(i).click();
 
+/** Lets the page start, then stops its clock: from here on time moves only with clock.runFor, however slow the machine is. */
+async function started(page: Page): Promise<void> {
+  await page.clock.runFor(100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
 test.describe("memory game", () => {
   test.beforeEach(async ({ page }) => {
     await seedRandom(page, [0.9, 0.1, 0.6, 0.3, 0.8, 0.2, 0.7, 0.45, 0.15, 0.95, 0.55]);
@@ -41,7 +47,7 @@ test.describe("memory game", () => {
 
   test("an easy puzzle: countdown, inert taps, hint, solve, dialog, stored count", async ({ page }) => {
     await page.goto("/games/hafiza.html");
-    await page.clock.runFor(100);
+    await started(page);
     await expect(page.getByText("Zorluk: Kolay")).toBeVisible();
     await expect(page.getByText("0 Bulmaca Çözüldü.")).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("hafiza1-game-dificulty"))).toBe("0");
@@ -133,7 +139,7 @@ test.describe("memory game", () => {
 
   test("taps in the gaps between cards never reach the start screen; the difficulty is kept", async ({ page }) => {
     await page.goto("/games/hafiza.html");
-    await page.clock.runFor(100);
+    await started(page);
     await img(page, "start-btn.svg").click();
     await page.clock.runFor(8000);
     expect(await page.evaluate(() => (window as any).canClick)).toBe(1);
@@ -158,8 +164,9 @@ test.describe("memory game", () => {
     await expect(page.getByText("Zorluk: Çok Zor")).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("hafiza1-game-dificulty"))).toBe("2");
     expect(await page.evaluate(() => (window as any).cardList.length)).toBe(35);
+    await page.clock.resume();
     await page.reload();
-    await page.clock.runFor(100);
+    await started(page);
     await expect(page.getByText("Zorluk: Çok Zor")).toBeVisible();
     expect(await page.evaluate(() => (window as any).cardList.length)).toBe(35);
     expect(await page.locator('img[src$="/dot-full.svg"]').count()).toBe(3);
@@ -174,7 +181,7 @@ test.describe("memory game", () => {
       }
     });
     await page.goto("/games/hafiza.html");
-    await page.clock.runFor(100);
+    await started(page);
     await expect(page.getByText("Zorluk: Kolay")).toBeVisible();
     await expect(page.getByText("0 Bulmaca Çözüldü.")).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("hafiza1-game-dificulty"))).toBe("0");
@@ -184,7 +191,7 @@ test.describe("memory game", () => {
 test("word cards: nine distinct pairs, taps turn a card over and back, refresh deals anew closed", async ({ page }) => {
   await page.clock.install();
   await page.goto("/games/ingilizce-kelimeler.html");
-  await page.clock.runFor(100);
+  await started(page);
   await img(page, "start-button.svg").click();
   const deal = () =>
     page.evaluate(() => {

@@ -31,6 +31,8 @@ async function open(page: Page): Promise<void> {
   await page.goto("/games/robot.html");
   await page.clock.runFor(200);
   await expect(img(page, "start-btn.webp")).toBeVisible();
+  // From here on the page's time moves only with clock.runFor, however slow the machine is.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 }
 
 async function press(page: Page, n: number): Promise<void> {
@@ -116,6 +118,7 @@ test.describe("robot game", () => {
     await expect(img(page, "btn1.webp")).toBeVisible();
     expect(await codeLines(page)).toEqual([]);
 
+    await page.clock.resume();
     await page.reload();
     await page.clock.runFor(200);
     await expect(page.getByText("Tamamlanan Görev: 6")).toBeVisible();
