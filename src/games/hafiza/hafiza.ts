@@ -5,8 +5,9 @@
 // finished dialog above them all.
 import { installGlobals } from "../../lib/globals";
 import { CARD_COLORS, DIFFICULTIES, firstWrongCard, memoryGrid, readCount, readDifficulty, recount } from "../cards/model";
-import { createFlipCard, flip, isOpen, setOpen, type FlipCard } from "../cards/flip-card";
-import { beginGame, hideScreen, installPage, leaveGame, makeScreen, showScreen } from "../frame";
+import { flip, isOpen, setOpen, type FlipCard } from "../cards/flip-card";
+import { cardGrid, cardScreen, cornerClose, picture as folderPicture, sampleScreen } from "../cards/screens";
+import { beginGame, hideScreen, installPage, leaveGame, showScreen } from "../frame";
 
 const g = globalThis as any;
 const DIR = "hafiza/";
@@ -39,11 +40,7 @@ function save(key: string, value: unknown): void {
   }
 }
 
-function picture(left: number, top: number, w: number, h: number, src: string): any {
-  const img = new g.Image(left, top, w, h);
-  img.load(DIR + src);
-  return img;
-}
+const picture = (left: number, top: number, w: number, h: number, src: string) => folderPicture(DIR, left, top, w, h, src);
 
 function label(left: number, top: number, w: number, h: number | undefined, text: string, size: number): any {
   const l = new g.Label(left, top, w, h);
@@ -52,21 +49,9 @@ function label(left: number, top: number, w: number, h: number | undefined, text
   return l;
 }
 
-/** A close picture in the top right corner of its screen. */
-function closeButton(file: string, onTap: () => void, fromEdge = 40): any {
-  const b = picture(0, fromEdge, 40, 40, file);
-  b.right = fromEdge;
-  b.onClick(onTap);
-  return b;
-}
+const closeButton = (file: string, onTap: () => void, fromEdge = 40) => cornerClose(DIR, file, onTap, fromEdge);
 
-/** A white screen that scrolls; it takes every tap on it, so taps in its gaps never reach the screen beneath. */
-function screen(): any {
-  const b = makeScreen({ centred: false, height: H });
-  b.color = "white";
-  b.scrollY = 1;
-  return b;
-}
+const screen = () => cardScreen(H);
 
 function solvedText(n: number): string {
   return n + " Bulmaca Çözüldü.";
@@ -166,21 +151,12 @@ function createPage1(): void {
   lblInfo = label(200, 44, 200, 30, "", 25);
   lblInfo.textAlign = "center";
   s.add(lblInfo);
-  cardList = memoryGrid(d, H).map((p) => {
-    const c = createFlipCard(p.left, p.top, p.width, p.height, true);
-    c.box.onClick(() => cardClicked(c));
-    s.add(c.box);
-    return c;
-  });
+  cardList = cardGrid(s, memoryGrid(d, H), true, cardClicked);
   startNewGame();
 }
 
-/** The second screen: a close button and two sample labels; nothing shows it. */
 function createPage2(): void {
-  const s = boxPage2;
-  s.add(closeButton("second-close-button.svg", () => (s.visible = 0)));
-  s.add(label(40, 120, 520, undefined, "Etiket 1", 20));
-  s.add(label(40, 170, 520, undefined, "Etiket 2", 20));
+  sampleScreen(boxPage2, closeButton("second-close-button.svg", () => (boxPage2.visible = 0)));
 }
 
 function cancelTimers(): void {

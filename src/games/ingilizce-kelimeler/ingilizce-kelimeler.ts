@@ -3,8 +3,9 @@
 // language on each face; a tap turns a card over, the refresh button deals anew.
 import { installGlobals } from "../../lib/globals";
 import { dealWords, wordGrid } from "../cards/model";
-import { createFlipCard, flip, setOpen, type FlipCard } from "../cards/flip-card";
-import { beginGame, hideScreen, installPage, leaveGame, makeScreen, showScreen } from "../frame";
+import { flip, setOpen, type FlipCard } from "../cards/flip-card";
+import { cardGrid, cardScreen, cornerClose, picture as folderPicture, sampleScreen } from "../cards/screens";
+import { beginGame, hideScreen, installPage, leaveGame, showScreen } from "../frame";
 
 const g = globalThis as any;
 const DIR = "ingilizce-kelimeler/";
@@ -14,26 +15,11 @@ let boxStartPage: any, boxPage1: any, boxPage2: any;
 let startBackground: any;
 let cardList: FlipCard[] = [];
 
-function picture(left: number, top: number, w: number, h: number, src: string): any {
-  const img = new g.Image(left, top, w, h);
-  img.load(DIR + src);
-  return img;
-}
+const picture = (left: number, top: number, w: number, h: number, src: string) => folderPicture(DIR, left, top, w, h, src);
 
-function createCloseButton(file: string, onTap: () => void): any {
-  const b = picture(0, 40, 40, 40, file);
-  b.right = 40;
-  b.onClick(onTap);
-  return b;
-}
+const createCloseButton = (file: string, onTap: () => void) => cornerClose(DIR, file, onTap);
 
-/** A white screen that scrolls; it takes every tap on it, so taps in its gaps never reach the screen beneath. */
-function screen(): any {
-  const b = makeScreen({ centred: false, height: H });
-  b.color = "white";
-  b.scrollY = 1;
-  return b;
-}
+const screen = () => cardScreen(H);
 
 function createStartPage(): void {
   const s = boxStartPage;
@@ -62,27 +48,12 @@ function createPage1(): void {
   });
   s.add(refresh);
   s.add(createCloseButton("close-button.svg", hidePage1));
-  cardList = wordGrid(H).map((p) => {
-    const c = createFlipCard(p.left, p.top, p.width, p.height, false);
-    c.box.onClick(() => cardClicked(c));
-    s.add(c.box);
-    return c;
-  });
+  cardList = cardGrid(s, wordGrid(H), false, cardClicked);
   refreshCards();
 }
 
-/** The second screen: a close button and two sample labels; nothing shows it. */
 function createPage2(): void {
-  const s = boxPage2;
-  s.add(createCloseButton("close-button.svg", () => (s.visible = 0)));
-  for (const [top, text] of [
-    [120, "Etiket 1"],
-    [170, "Etiket 2"],
-  ] as const) {
-    const l = new g.Label(40, top, 520);
-    l.text = text;
-    s.add(l);
-  }
+  sampleScreen(boxPage2, createCloseButton("close-button.svg", () => (boxPage2.visible = 0)));
 }
 
 function cardClicked(c: FlipCard): void {
