@@ -58,6 +58,8 @@ function projectItem(r: ProjectListItem): HTMLElement {
   item.addEventListener("touchstart", () => Page.projectButtonMouseDown(id), { passive: true });
   item.addEventListener("mousedown", () => Page.projectButtonMouseDown(id));
   item.addEventListener("click", () => Page.projectItemClicked(id));
+  // A long press is the delete gesture, not the browser's context menu.
+  item.addEventListener("contextmenu", (e) => e.preventDefault());
   return item;
 }
 
