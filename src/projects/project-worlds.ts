@@ -17,7 +17,7 @@ export interface ProjectWorld {
   template: string;
 }
 
-const CONSOLE = `// Programını yaz, sonra oynat düğmesine bas.
+const CONSOLE = `// Programını yaz ve oynat düğmesine bas.
 yaz("Merhaba! Bu benim ilk projem.");
 `;
 
