@@ -26,7 +26,7 @@ export const GAME_PAGES: GamePage[] = [
   // the memory game's body stays unseen until its start screen is built
   { name: "hafiza", kind: "gameMemory", source: "hafiza/hafiza.ts", bodyAttrs: 'style="visibility:hidden"' },
   { name: "ingilizce-kelimeler", kind: "gameWords", source: "ingilizce-kelimeler/ingilizce-kelimeler.ts" },
-  { name: "robot", kind: "gameRobot", css: ["games/robot/robot.css"], source: "../game-robot/game.ts" },
+  { name: "robot", kind: "gameRobot", css: ["games/robot/robot.css"], source: "robot/game.ts" },
   // the learners' starting point: its program is copied as written, for them to read
   { name: "00-bos-sablon", kind: "gameTemplate", source: "template/00-bos-sablon.js" },
 ];

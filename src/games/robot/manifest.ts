@@ -1,4 +1,4 @@
-import { defineManifest } from "../../tools/manifest";
+import { defineManifest } from "../../../tools/manifest";
 import { robotGameImages } from "./art";
 import { robotGameSounds } from "./sounds";
 

@@ -4,7 +4,7 @@
 // drives through a minimal `Coding` of its own: each step runs at once.
 // Three screens: the start screen p1, the play screen p2 and the success
 // dialog p3, stacked in that order.
-import { installGlobals } from "../lib/globals";
+import { installGlobals } from "../../lib/globals";
 import { makeLevel, readScore, type LevelWorld } from "./level";
 
 const g = globalThis as any;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createRobotWorld, type RobotWorld } from "../workbench/robot/world";
-import { drawRandom, RANDOM_12 } from "../ombli/shared";
+import { createRobotWorld, type RobotWorld } from "../../workbench/robot/world";
+import { drawRandom, RANDOM_12 } from "../../ombli/shared";
 import { makeLevel, MAX_TRIES, readScore, type LevelWorld } from "./level";
 
 /** The page's world operations over the real robot world, as the game wires them. */

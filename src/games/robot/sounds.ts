@@ -1,5 +1,5 @@
 // The robot game's own sounds (the key and the bip are the workbench's).
-import type { Recipe } from "../../tools/synth";
+import type { Recipe } from "../../../tools/synth";
 
 const note = (from: number, ms: number, gain = 0.28): { wave: "triangle"; ms: number; from: number; gain: number; release: number } => ({
   wave: "triangle",

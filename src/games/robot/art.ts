@@ -1,7 +1,7 @@
 // The robot game's seventeen pictures, in games/robot/. Each is drawn at twice
 // the size the page shows it, so it stays sharp on a phone's dense screen.
-import { key, robot } from "../../tools/art/shapes";
-import { text } from "../../tools/art/text";
+import { key, robot } from "../../../tools/art/shapes";
+import { text } from "../../../tools/art/text";
 
 const DIR = "games/robot/";
 
