@@ -279,6 +279,33 @@ test.describe("pages that read the grid", () => {
     expect(await stored(page, "score-e2-23")).toBe("1");
   });
 
+  test("page 26: the square turns yellow while it falls; the program must say so with an else", async ({ page }) => {
+    await openPage(page, 26);
+    const fall = "  if (alttakiKareRenk == boslukRenk) {\n    kareY = kareY + 1;\n  }\n";
+    await editStart(page, [fall, '  kareRenk = "turuncu";\n  if (alttakiKareRenk == boslukRenk) {\n    kareY = kareY + 1;\n    kareRenk = "sarı";\n  }\n']);
+    await run(page, 100);
+    // Right on the grid, but without an else: not what was asked.
+    expect(await cellColour(page, 35, 14)).toBe("turuncu");
+    await expect(page.locator("#fail-window")).toBeVisible();
+    await page.locator("#fail-close").click();
+    await page.locator("#coding-run-btn1").click();
+    expect(await cellColour(page, 35, 14)).toBe("beyaz");
+    await editStart(page, [fall, '  if (alttakiKareRenk == boslukRenk) {\n    kareY = kareY + 1;\n    kareRenk = "sarı";\n  } else {\n    kareRenk = "turuncu";\n  }\n']);
+    await page.locator("#coding-run-btn1").click();
+    // On its way down the first step the falling square shows yellow at (12, 5).
+    let yellow = false;
+    for (let i = 0; i < 100 && !yellow; i++) {
+      await page.clock.runFor(20);
+      yellow = await page.locator("#mycanvas1-12-5").evaluate((e) => getComputedStyle(e).backgroundColor === "rgb(248, 231, 28)");
+    }
+    expect(yellow).toBe(true);
+    await run(page, 100);
+    expect(await cellColour(page, 35, 14)).toBe("turuncu");
+    await page.clock.runFor(PASS_DELAY);
+    await expect(page.locator("#success-window")).toBeVisible();
+    expect(await stored(page, "score-e2-26")).toBe("1");
+  });
+
   test("page 29 ends the listed set with the finished window, which leads to the exercises menu", async ({ page }) => {
     await openPage(page, 29);
     expect(await cellColour(page, 12, 5)).toBe("gri");
