@@ -79,7 +79,12 @@ interface Window {
     /** the text of a learner's program with the time checks calling the global `guardName` */
     guard(code: string, guardName: string, functionBody?: boolean): string;
   };
-  Coding?: import("./workbench/coding/coding").CodingApi & Record<string, any>;
+  /**
+   * One complete object per page kind, assembled once (src/workbench/coding/assemble.ts):
+   * on workbench pages src/workbench/coding/workbench.ts, on the ombli editor's pages
+   * src/ombli-editor/editor/coding.ts. Nothing adds or deletes its members later.
+   */
+  Coding?: import("./workbench/coding/workbench").WorkbenchCoding | import("./ombli-editor/editor/coding").OmbliCoding;
   Sound?: typeof import("./workbench/coding/sound").Sound;
 }
 
@@ -87,11 +92,13 @@ interface Window {
 // The markup comes from `App.generate_miniKeyBoardHTMLModel()` (src/workbench/minikeyboard-markup.ts;
 // "" for a host kind outside the four) and links css/minikeyboard.css, which also styles the
 // snippet boxes (`.snippet-box.yellow`/`.grey`, `.snippet-item-title`, `-desc`, `-code`).
-// js/minikeyboard.js adds to `Coding`: `snippetCodingHTMLModel`, `snippetCoding1HTMLModel`,
-// `snippetCoding2HTMLModel`, `snippetCodingIDList`, `snippetCoding1IDList`, `snippetCoding2IDList`,
-// `openSnippetWindow`, `setSnippetDisplay`, `extendSnippetItem`, `snippetItemOnMouseDown`,
-// `snippetItemOnMouseUp`, `closeSnippetWindow`; its controls call `Coding.insertAtCursor`,
-// `moveCursorLeft`/`Right`, `focusEditor`, `closeNativeKeyboard` at call time.
+// The workbench's `Coding` has the snippet list as members (src/workbench/minikeyboard/snippets.ts):
+// `snippetCodingHTMLModel`, `snippetCoding1HTMLModel`, `snippetCoding2HTMLModel`,
+// `snippetCodingIDList`, `snippetCoding1IDList`, `snippetCoding2IDList`, `openSnippetWindow`,
+// `setSnippetDisplay`, `extendSnippetItem`, `snippetItemOnMouseDown`, `snippetItemOnMouseUp`,
+// `closeSnippetWindow`. js/minikeyboard.js wires the keyboard's controls, which call
+// `Coding.insertAtCursor`, `moveCursorLeft`/`Right`, `focusEditor`, `closeNativeKeyboard` and
+// the snippet window's members at call time.
 
 // ---- robot world, colouring grid (src/workbench) ----
 interface Window {
@@ -155,14 +162,15 @@ interface Window {
 // ombli 1.6.3) install, in this order, `loop` (no value), `start` (the
 // editor's: runs editor 1 250 ms later), `starting`, `started`, `startFirst`
 // and `Coding`: on these pages `Coding` is the ombli editor's
-// (import("./ombli-editor/editor/coding").OmbliCoding: the workbench's frame
-// members, `isRunning`, `runCode(n, scroll)`, `runCodeAndRefresh()`, no
-// animation queue). Also `ombliPrint`, `yaz`, `ekranaYaz`, `cleanScreen`/
+// (import("./ombli-editor/editor/coding").OmbliCoding: the frame members every
+// `Coding` has, the editor's run cycle with `isRunning`, `runCode(n, scroll)`,
+// `runCodeAndRefresh()` and no animation queue, and the ombli snippet list
+// `snippetCodingHTMLModel`, `snippetCodingIDList` and the six snippet-window
+// members). Also `ombliPrint`, `yaz`, `ekranaYaz`, `cleanScreen`/
 // `ekranTemizle`, `cleanConsole`, `editInfo`/`bilgiDuzenle`,
 // `changeScreenColor`, `changeScreenHeight`, `setConsoleFontSize`,
 // `tamEkranGoster`; every run binds `print` to `ombliPrint`.
-// js/ombli-minikeyboard.js adds `snippetCodingHTMLModel`, `snippetCodingIDList`
-// and the six snippet-window members to that `Coding`.
+// js/ombli-minikeyboard.js wires the mini keyboard's controls.
 interface Window {
   ombliPrint?: (message?: unknown) => void;
   startFirst?: () => void;

@@ -5,7 +5,7 @@ import { vi } from "vitest";
 import { installGlobal, installGlobals } from "./globals";
 import { installLoopGuard } from "./loop-guard";
 import { workbenchPage, type WorkbenchPage, type WorkbenchPageSpec } from "./workbench-page";
-import { Coding } from "../workbench/coding/coding";
+import { Coding } from "../workbench/coding/workbench";
 import { learnerFunctions } from "../workbench/coding/functions";
 import { createGrid } from "../workbench/grid/world";
 import { createRobotWorld } from "../workbench/robot/world";

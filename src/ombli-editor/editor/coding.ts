@@ -1,18 +1,15 @@
-// The ombli editor's `Coding`: the workbench's frames, options, editor
-// handlers, starting and saved programs and console clearing, with the ombli
-// editor's own run cycle in place of the workbench's animation queue. A run
-// evaluates the whole program at once inside the run wrapper; the run button
-// toggles between running and stopped, and while running every change of the
-// text runs the program again.
-//
-// The workbench object is taken over and changed in place: its own members
-// look up `Coding.…` at call time, so the focus handler refreshes through this
-// editor's `runCodeRefreshCodingClass`, the frame is built from this editor's
-// template, and so on.
+// The ombli editor's `Coding`: the frame members every `Coding` has, the
+// ombli editor's own run cycle in place of the workbench's animation queue,
+// and the ombli snippet list. A run evaluates the whole program at once inside
+// the run wrapper; the run button toggles between running and stopped, and
+// while running every change of the text runs the program again. There is no
+// queue, no replay state and no sound element here.
 import { makeRunScope, type RunScope } from "../../lib/run-scope";
-import { app, appendMiniKeyboard, Coding as workbench, editorInstance, screenRatio } from "../../workbench/coding/coding";
+import { assembleCoding, type Assembled, type CodingPart } from "../../workbench/coding/assemble";
+import { appendMiniKeyboard, codingFrame, editorInstance, framePart, screenRatio, type CodingFrame } from "../../workbench/coding/coding";
 import { designTop, editorHTMLModel as workbenchFrame, el, type RunButtonKind } from "../../workbench/coding/frames";
 import { isOff } from "../../workbench/coding/options";
+import { ombliSnippets, type OmbliSnippets } from "../snippets/snippets";
 import { ombliPrint } from "./console";
 import { makeRunGuard, RUN_GUARD_NAME } from "./run-guard";
 import { buildRunWrapper, START_MISSING, thrownText } from "./wrapper";
@@ -25,20 +22,6 @@ const BAR = '<div id="coding-btngroup{{id}}" class="coding-btngroup"';
 
 /** The workbench's frame with the ombli editor's button bar: whitesmoke, a grey line on top. */
 export const editorHTMLModel = workbenchFrame.replace(BAR, BAR + ' style="background:whitesmoke;border-top:1px solid #D8D8D8"');
-
-/** Members of the workbench that this editor does not have: no queue, no replay state, no sounds. */
-const NOT_HERE = [
-  "animationList",
-  "animationListCount",
-  "animationEngineIsRunning",
-  "animationEngineAdd",
-  "animationEngineNext",
-  "animationSleep",
-  "animationShortSleep",
-  "animationContinuation",
-  "resetAll",
-  "soundModel",
-] as const;
 
 const EDITOR_EVENTS = ["focus", "blur", "change", "changeCursor", "changeSelection"] as const;
 
@@ -58,9 +41,12 @@ function heightOfPage(): unknown {
   return p !== null && typeof p === "object" ? p.height : undefined;
 }
 
+/** The page's `Coding`: bound once, when it is assembled below. */
+let C!: OmbliCoding;
+
 /** The same picture as the workbench's, except that "refresh" in the plain look is the stop picture. */
 function changeRunButton(editorNumber: unknown, kind: RunButtonKind): void {
-  workbenchChangeRunButton(editorNumber, kind);
+  codingFrame.changeRunButton(editorNumber, kind);
   if (kind !== "refresh" || !isOff(C.options.isOmbliUI)) return;
   const img = el("coding-run-btn" + editorNumber)?.querySelector("img");
   if (img) {
@@ -69,20 +55,9 @@ function changeRunButton(editorNumber: unknown, kind: RunButtonKind): void {
   }
 }
 
-const workbenchChangeRunButton = workbench.changeRunButton;
-const workbenchCreateNewEditor = workbench.createNewEditor;
-
-const C = workbench as typeof workbench & Record<string, any>;
-for (const name of NOT_HERE) delete C[name];
-
-export type OmbliCoding = typeof workbench & {
-  isRunning: 0 | 1;
-  runCode(editorNumber: unknown, scroll?: unknown): void;
-  runCodeAndRefresh(): void;
-};
-
-Object.assign(C, {
-  isRunning: 0,
+/** The ombli editor's run cycle. */
+export const ombliRun = {
+  isRunning: 0 as 0 | 1,
   editorHTMLModel,
   changeRunButton,
 
@@ -94,7 +69,7 @@ Object.assign(C, {
   /** The workbench's set-up, up to 1000 visible lines, every event logged, and the live re-run on change. */
   createNewEditor(editorNumber: unknown): void {
     const n = String(editorNumber);
-    workbenchCreateNewEditor(n);
+    codingFrame.createNewEditor(n);
     const ed = editorInstance(n)!;
     ed.setOptions?.({ maxLines: MAX_VISIBLE_LINES });
     for (const name of EDITOR_EVENTS) ed.on(name, () => console.log(name));
@@ -171,9 +146,21 @@ Object.assign(C, {
     C.changeRunButton(C.currentEditorNumber, "play");
     C.raise("onGameRefreshed");
   },
-});
+};
 
-export const Coding = C as OmbliCoding & Record<string, any>;
+export type OmbliRun = typeof ombliRun;
+
+/** `Coding` on the ombli editor's pages. */
+export type OmbliCoding = Assembled<CodingFrame, OmbliRun, OmbliSnippets>;
+
+const ombliRunPart: CodingPart<OmbliRun, OmbliCoding> = {
+  members: ombliRun,
+  bind(c) {
+    C = c;
+  },
+};
+
+export const Coding: OmbliCoding = assembleCoding(framePart, ombliRunPart, ombliSnippets());
 
 function autoRun(): void {
   if (!autoRunDue || !wired.has("1")) return;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Coding } from "../../workbench/coding/coding";
+import { Coding } from "./coding";
 import { KEPT_LINES, ombliPrint } from "./console";
 
 let box: HTMLElement;

@@ -1,12 +1,12 @@
-// The workbench `Coding`: numbered editor frames with their options, the
-// editor instances' handlers, starting and saved programs, the run cycle
-// (run, replay, finish, refresh), the animation queue and the one workbench
-// event object.
-import { LOOP_GUARD_NAME } from "../../lib/loop-guard";
-import { makeRunScope, type RunScope } from "../../lib/run-scope";
+// The members every `Coding` has, whatever its run cycle: numbered editor
+// frames with their options, the editor instances' handlers, starting and
+// saved programs, the mini keyboard's editor operations, the one workbench
+// event object, the console and the screen. A page's `Coding` is assembled
+// from these and its run cycle and snippet list (assemble.ts).
 import { safeThrownText } from "../../lib/thrown";
 import { readSavedProgram, storedText, storeText } from "../../lib/stored";
 import { ADD_BUTTON_HINT_KEY } from "../minikeyboard/snippet-window";
+import type { CodingPart } from "./assemble";
 import { appendLine, messageText } from "./console";
 import {
   designTop,
@@ -19,8 +19,6 @@ import {
   type RunButtonKind,
 } from "./frames";
 import { defaultOptions, isOff, isOn, OPTION_NAMES, readOptions, savePathOf, type EditorOptions } from "./options";
-import { AnimationQueue, TooManyStepsError, type RunState, type Step } from "./queue";
-import { Sound, soundModel } from "./sound";
 
 /** What the workbench uses of an editor instance (the code-editor component's). */
 export interface EditorLike {
@@ -80,22 +78,6 @@ export function editorInstance(n: string): EditorLike | undefined {
   return (globalThis as any)["editor" + n];
 }
 
-const queue = new AnimationQueue({
-  later: (fn, ms) => void setTimeout(fn, ms),
-  log: (line) => console.log(line),
-  button: (kind) => Coding.changeRunButton(Coding.currentEditorNumber, kind),
-  raise: (name) => Coding.raise(name),
-  stepFailed: (e) => Coding.printError(e),
-});
-
-/** The current run's timers: they end with the run (refresh, next run, an error). */
-let runScope: RunScope | null = null;
-
-function endRunScope(): void {
-  runScope?.cancel();
-  runScope = null;
-}
-
 /** The pending return of a full-screen screen into its frame. */
 let fullScreenRestore: { timer: ReturnType<typeof setTimeout>; screen: HTMLElement | null } | null = null;
 
@@ -117,40 +99,32 @@ function dropPendingRestore(screen: HTMLElement | null): void {
 const noticeTimers = new Map<string, ReturnType<typeof setTimeout>>();
 let raising = 0;
 
-export const Coding = {
+/**
+ * The page's `Coding`, which the members below belong to: bound once, when it
+ * is assembled from its parts (assemble.ts). The members reach it, never
+ * themselves, so a part assembled after them answers for its own members.
+ */
+export let Coding!: CodingFrame & RunCycle;
+
+/** What every run cycle gives the frame members: start-up, the run press and the refresh. */
+export interface RunCycle {
+  init(): void;
+  runCode(editorNumber: unknown): void;
+  runCodeRefreshCodingClass(): void;
+}
+
+/**
+ * The members every `Coding` has: options, frames, editor instances,
+ * starting and saved programs, the mini keyboard's editor operations, the
+ * workbench events, the console and the screen.
+ */
+export const codingFrame = {
   currentEditorNumber: "" as string,
   currentModeID: "" as string,
   options: defaultOptions() as EditorOptions,
   miniKeyboardBtnPressed: 0,
   editorHTMLModel,
-  soundModel,
   statusEvent: document.createEvent("Event") as Event & { editorNumber?: string },
-
-  get animationList(): Step[] {
-    return queue.list;
-  },
-  set animationList(v: Step[]) {
-    queue.list = Array.isArray(v) ? v : [];
-  },
-  get animationListCount(): number {
-    return queue.index;
-  },
-  set animationListCount(v: number) {
-    queue.index = Number(v) || 0;
-  },
-  get animationEngineIsRunning(): RunState {
-    return queue.state;
-  },
-  set animationEngineIsRunning(v: RunState) {
-    queue.state = String(v) as RunState;
-  },
-
-  // ---- start-up ----
-
-  init(): void {
-    appendMiniKeyboard(soundModel);
-    Sound.init();
-  },
 
   // ---- options ----
 
@@ -435,73 +409,6 @@ export const Coding = {
     }
   },
 
-  // ---- run cycle ----
-
-  runCode(editorNumber: unknown): void {
-    const n = String(editorNumber);
-    if (queue.state === "1") return;
-    if (Coding.currentEditorNumber !== "" && Coding.currentEditorNumber !== n) Coding.runCodeRefreshCodingClass();
-    if (queue.state === "0") {
-      try {
-        Coding.currentEditorNumber = n;
-        console.log("Coding.currentEditorNumber: " + n);
-        Coding.getOptions(n);
-        Coding.raise("onGameStarting");
-        Coding.animationSleep(10);
-        const ed = editorInstance(n);
-        if (!ed) throw new Error("editor" + n + " bulunamadı");
-        // The whole text is the body of a parameterless, non-strict function
-        // made in the global scope; its loops and functions carry the time
-        // check, and the timers it starts belong to this run.
-        endRunScope();
-        const scope = (runScope = makeRunScope((e) => {
-          if (runScope === scope) queue.fail(e);
-        }, LOOP_GUARD_NAME));
-        scope.run(ed.getValue());
-        const box = el("coding-box" + n);
-        if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
-      } catch (e) {
-        if (!(e instanceof TooManyStepsError && e.reported)) queue.fail(e);
-      }
-      return;
-    }
-    Coding.runCodeRefreshCodingClass();
-  },
-
-  runCodeRefreshCodingClass(): void {
-    endRunScope();
-    Coding.cleanConsole();
-    Coding.resetAll();
-    Coding.changeRunButton(Coding.currentEditorNumber, "play");
-    queue.state = "0";
-    Coding.raise("onGameRefreshed");
-  },
-
-  animationEngineAdd(step: Step): void {
-    queue.add(step);
-  },
-
-  animationEngineNext(): void {
-    queue.next();
-  },
-
-  animationSleep(ms: unknown): void {
-    queue.sleep(ms);
-  },
-
-  animationShortSleep(): void {
-    queue.shortSleep();
-  },
-
-  /** For a world step whose effect takes time: call the result once when it is over (a late call from a refreshed run is ignored). */
-  animationContinuation(): () => void {
-    return queue.continuation();
-  },
-
-  resetAll(): void {
-    queue.reset();
-  },
-
   // ---- console, info line, screen ----
 
   /** An error line at once, in the current editor's console. */
@@ -522,4 +429,11 @@ export const Coding = {
   },
 };
 
-export type CodingApi = typeof Coding;
+export type CodingFrame = typeof codingFrame;
+
+export const framePart: CodingPart<CodingFrame, CodingFrame & RunCycle> = {
+  members: codingFrame,
+  bind(c) {
+    Coding = c;
+  },
+};

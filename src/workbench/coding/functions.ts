@@ -3,10 +3,14 @@
 // when asked); the data they carry is fixed when they are called.
 import { isBrowserPrint } from "../../lib/world-host";
 import { appendLine, messageText } from "./console";
-import { Coding } from "./coding";
+import { Coding, type CodingFrame } from "./coding";
 import { el } from "./frames";
 import { num, random, str, zarAt } from "./learner";
+import type { QueueRunCycle } from "./run-cycle";
 import { Sound } from "./sound";
+
+/** The page's `Coding` with the workbench's run cycle: the queued functions are the workbench's only. */
+const workbench = () => Coding as CodingFrame & QueueRunCycle;
 
 /** Shows an effect at once when asked, else queues it as a short step of the current run. */
 function showNowOrQueued(now: unknown, show: () => void): void {
@@ -14,9 +18,9 @@ function showNowOrQueued(now: unknown, show: () => void): void {
     show();
     return;
   }
-  Coding.animationEngineAdd(() => {
+  workbench().animationEngineAdd(() => {
     show();
-    Coding.animationShortSleep();
+    workbench().animationShortSleep();
   });
 }
 
@@ -64,7 +68,7 @@ export function setConsoleFontSize(size?: unknown): void {
 }
 
 export function sleep(ms?: unknown): void {
-  Coding.animationSleep(ms);
+  workbench().animationSleep(ms);
 }
 
 export function sound(name?: unknown, now?: unknown): void {

@@ -2,7 +2,7 @@
 // learner's console functions as globals.
 import { installGlobal, installGlobals } from "../../lib/globals";
 import { installLoopGuard } from "../../lib/loop-guard";
-import { Coding } from "./coding";
+import { Coding } from "./workbench";
 import { learnerFunctions } from "./functions";
 import { Sound } from "./sound";
 

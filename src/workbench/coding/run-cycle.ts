@@ -1,0 +1,137 @@
+// The workbench's run cycle: run, replay, finish and refresh, with the
+// animation queue, the run state and the sound elements of its start-up.
+// Its members reach the page's `Coding` (bound when it is assembled) at call
+// time, never themselves.
+import { LOOP_GUARD_NAME } from "../../lib/loop-guard";
+import { makeRunScope, type RunScope } from "../../lib/run-scope";
+import type { CodingPart } from "./assemble";
+import { appendMiniKeyboard, editorInstance, screenRatio, type CodingFrame } from "./coding";
+import { designTop, el } from "./frames";
+import { AnimationQueue, TooManyStepsError, type RunState, type Step } from "./queue";
+import { Sound, soundModel } from "./sound";
+
+/** The page's `Coding`: bound once, when it is assembled. */
+let Coding!: CodingFrame & QueueRunCycle;
+
+const queue = new AnimationQueue({
+  later: (fn, ms) => void setTimeout(fn, ms),
+  log: (line) => console.log(line),
+  button: (kind) => Coding.changeRunButton(Coding.currentEditorNumber, kind),
+  raise: (name) => Coding.raise(name),
+  stepFailed: (e) => Coding.printError(e),
+});
+
+/** The current run's timers: they end with the run (refresh, next run, an error). */
+let runScope: RunScope | null = null;
+
+function endRunScope(): void {
+  runScope?.cancel();
+  runScope = null;
+}
+
+export const queueRunCycle = {
+  soundModel,
+
+  get animationList(): Step[] {
+    return queue.list;
+  },
+  set animationList(v: Step[]) {
+    queue.list = Array.isArray(v) ? v : [];
+  },
+  get animationListCount(): number {
+    return queue.index;
+  },
+  set animationListCount(v: number) {
+    queue.index = Number(v) || 0;
+  },
+  get animationEngineIsRunning(): RunState {
+    return queue.state;
+  },
+  set animationEngineIsRunning(v: RunState) {
+    queue.state = String(v) as RunState;
+  },
+
+  // ---- start-up ----
+
+  init(): void {
+    appendMiniKeyboard(soundModel);
+    Sound.init();
+  },
+
+  // ---- run cycle ----
+
+  runCode(editorNumber: unknown): void {
+    const n = String(editorNumber);
+    if (queue.state === "1") return;
+    if (Coding.currentEditorNumber !== "" && Coding.currentEditorNumber !== n) Coding.runCodeRefreshCodingClass();
+    if (queue.state === "0") {
+      try {
+        Coding.currentEditorNumber = n;
+        console.log("Coding.currentEditorNumber: " + n);
+        Coding.getOptions(n);
+        Coding.raise("onGameStarting");
+        Coding.animationSleep(10);
+        const ed = editorInstance(n);
+        if (!ed) throw new Error("editor" + n + " bulunamadı");
+        // The whole text is the body of a parameterless, non-strict function
+        // made in the global scope; its loops and functions carry the time
+        // check, and the timers it starts belong to this run.
+        endRunScope();
+        const scope = (runScope = makeRunScope((e) => {
+          if (runScope === scope) queue.fail(e);
+        }, LOOP_GUARD_NAME));
+        scope.run(ed.getValue());
+        const box = el("coding-box" + n);
+        if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
+      } catch (e) {
+        if (!(e instanceof TooManyStepsError && e.reported)) queue.fail(e);
+      }
+      return;
+    }
+    Coding.runCodeRefreshCodingClass();
+  },
+
+  runCodeRefreshCodingClass(): void {
+    endRunScope();
+    Coding.cleanConsole();
+    Coding.resetAll();
+    Coding.changeRunButton(Coding.currentEditorNumber, "play");
+    queue.state = "0";
+    Coding.raise("onGameRefreshed");
+  },
+
+  animationEngineAdd(step: Step): void {
+    queue.add(step);
+  },
+
+  animationEngineNext(): void {
+    queue.next();
+  },
+
+  animationSleep(ms: unknown): void {
+    queue.sleep(ms);
+  },
+
+  animationShortSleep(): void {
+    queue.shortSleep();
+  },
+
+  /** For a world step whose effect takes time: call the result once when it is over (a late call from a refreshed run is ignored). */
+  animationContinuation(): () => void {
+    return queue.continuation();
+  },
+
+  resetAll(): void {
+    queue.reset();
+  },
+
+};
+
+export type QueueRunCycle = typeof queueRunCycle;
+
+export const queueRunPart: CodingPart<QueueRunCycle, CodingFrame & QueueRunCycle> = {
+  members: queueRunCycle,
+  bind(c) {
+    Coding = c;
+  },
+};
