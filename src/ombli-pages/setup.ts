@@ -70,11 +70,17 @@ export function buildOmbliEditor(v: OmbliEditorValues): void {
   Coding.insertCodeToEditor("1", Coding.getCodeFromDivID("code-example1"), v.savePath);
 }
 
-/** The `Page` of an object lesson or an ombli sample. */
-export function ombliEditorPage(v: OmbliPageValues): OmbliPage {
+/**
+ * The `Page` of an object lesson or an ombli sample. A page script that loads
+ * before the body exists passes a function that reads the values when `init` runs.
+ */
+export function ombliEditorPage(values: OmbliPageValues | (() => OmbliPageValues)): OmbliPage {
   installGlobal("editor1", undefined);
+  let v: OmbliPageValues | undefined = typeof values === "function" ? undefined : values;
   const page: OmbliPage = {
     init(): void {
+      if (typeof values === "function") v = values();
+      if (!v) return;
       const App = global("App");
       App.makePageFit(v.group);
       global("Coding").init();
@@ -93,7 +99,7 @@ export function ombliEditorPage(v: OmbliPageValues): OmbliPage {
     codingInit(e: EditorEvent): void {
       const n = String(e?.editorNumber ?? "");
       global("Coding").currentEditorNumber = n;
-      v.scene?.(n);
+      v?.scene?.(n);
     },
 
     codingFinished(): void {},
