@@ -5,6 +5,17 @@ import { lesson3 } from "./lessons/lesson3";
 import { lesson4 } from "./lessons/lesson4";
 import { lesson5 } from "./lessons/lesson5";
 import { lesson6 } from "./lessons/lesson6";
+import { OBJECT_LESSON_TABLES } from "../ombli-pages/object-lessons";
+import { WORDS_LESSON_TABLE } from "../ombli-pages/words-lesson-page";
 import type { LessonTable } from "./table";
 
-export const LESSON_TABLES: LessonTable[] = [lesson1, lesson2, lesson3, lesson4, lesson5, lesson6];
+export const LESSON_TABLES: LessonTable[] = [
+  lesson1,
+  lesson2,
+  lesson3,
+  lesson4,
+  lesson5,
+  lesson6,
+  WORDS_LESSON_TABLE,
+  ...OBJECT_LESSON_TABLES,
+];

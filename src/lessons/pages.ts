@@ -72,6 +72,7 @@ function block(b: Block): string {
     return `<div class="snippet-box ${b.card} lesson-card">\n    <div class="snippet-item-title">${e(b.title)}</div>\n    <div class="snippet-item-desc">${e(b.desc)}</div>${code}\n  </div>`;
   }
   if ("separator" in b) return `<img class="next-question" src="${IMG}next-question.png" width="20" height="18" alt="">`;
+  if ("container" in b) return `<div id="${e(b.container)}"></div>`;
   return `<div id="editor-cont${e(b.editor)}"></div>`;
 }
 

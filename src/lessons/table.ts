@@ -20,7 +20,9 @@ export type Block =
   /** the small picture between two topics */
   | { separator: true }
   /** the place of editor N's frame */
-  | { editor: string };
+  | { editor: string }
+  /** an empty element in which the page script builds a screen (the word list's) */
+  | { container: string };
 
 /** What the lesson page script of a workbench lesson reads from its page. */
 export interface WorkbenchLessonSetup {

@@ -1,6 +1,5 @@
 import { defineManifest } from "../../tools/manifest";
 import { objectLessonImages } from "./art";
-import { objectLessonPages } from "./pages";
 import { sampleImages } from "./sample-art";
 import { ombliSamplePages, SAMPLE_FORM_CSS } from "./sample-pages";
 
@@ -11,6 +10,6 @@ export default defineManifest({
     "samples/js/ombli-sample.js": "ombli-sample.ts",
   },
   copies: { [SAMPLE_FORM_CSS]: "sample-form.css" },
-  pages: () => [...objectLessonPages(), ...ombliSamplePages()],
+  pages: ombliSamplePages,
   images: () => ({ ...objectLessonImages(), ...sampleImages() }),
 });

@@ -1,6 +1,9 @@
 // The five object lessons: each introduces one ombli object through one live
-// example program on the ombli editor. The generator writes each lesson's
-// setup into its page as data; the page script reads it from there.
+// example program on the ombli editor. Each is a row of the lesson tables; the
+// generator writes its setup into the page as data, and the page script
+// js/ombli-lesson.js reads it from there.
+import { b } from "../lessons/markup";
+import type { LessonTable } from "../lessons/table";
 
 /** The ombli editor's values shared by every object lesson. */
 export const OBJECT_LESSON_SCREEN = { screenColor: "#D8D8D8", screenHeight: "300px" } as const;
@@ -18,10 +21,7 @@ export interface ObjectLessonSetup {
 export interface ObjectLesson {
   /** the lesson's number in the lesson order */
   n: number;
-  /** file name inside lessons2/, without ".html" */
-  page: string;
   setup: ObjectLessonSetup;
-  title: string;
   /** the definition of the object, one or two sentences */
   definition: string;
   /** the line that leads to the example ("Şimdi, bir örnek yapalım" with a colon or a full stop) */
@@ -35,14 +35,10 @@ export interface ObjectLesson {
   program: string;
 }
 
-const b = (code: string) => `<span class="normal-bold-text">${code}</span>`;
-
 export const OBJECT_LESSONS: readonly ObjectLesson[] = [
   {
     n: 11,
-    page: "label-object",
     setup: { pageId: "lesson11", snippets: ["113", "107", "102", "104", "112", "120", "123", "124"] },
-    title: "Etiket (Label)",
     definition: `Etiket nesnesi, ekranda yazı göstermek için kullanılır. Etiketin yazısını ${b("text")}, yerini ${b("left")} ve ${b("top")}, rengini ve büyüklüğünü de kendi özellikleriyle değiştiririz.`,
     lead: "Şimdi, bir örnek yapalım:",
     after: `Programdaki ${b("start")} fonksiyonu, sayfa açılınca kendiliğinden çalışır. Kodda yaptığınız her değişikliğin sonucunu ekranda hemen görürsünüz.`,
@@ -65,9 +61,7 @@ var start = function () {
   },
   {
     n: 12,
-    page: "textbox-object",
     setup: { pageId: "lesson12", snippets: ["110", "108", "113", "109", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "128"] },
-    title: "Metin kutusu (TextBox)",
     definition: `Metin kutusu nesnesi, klavyeden yazı yazılmasını sağlar. Kutuya yazılan metni ${b("text")} özelliği ile okuruz.`,
     lead: "Şimdi, bir örnek yapalım:",
     after: `Bir fonksiyonun adının arkasına parantez yazarsak, fonksiyon hemen çalışır: ${b("icerikDegisti()")}. Bir fonksiyonu başka bir fonksiyona parametre olarak verirken ise parantez yazmayız: ${b("metinKutusu.onChange(icerikDegisti)")}; böylece fonksiyon, kutunun içeriği değiştiğinde çalışır.`,
@@ -100,9 +94,7 @@ var icerikDegisti = function () {
   },
   {
     n: 13,
-    page: "button-object",
     setup: { pageId: "lesson13", snippets: ["110", "108", "111", "113", "109", "114", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "128"], whiteConsole: true },
-    title: "Düğme (Button)",
     definition: `Düğme nesnesi, üzerine basılabilen bir nesnedir. ${b("onClick")} ile, düğmeye basılınca hangi fonksiyonun çalışacağını söyleriz.`,
     lead: "Şimdi, bir örnek yapalım.",
     task: "Düğmeye her basıldığında sayfanın rengini rasgele değiştiren bir program yazalım.",
@@ -138,9 +130,7 @@ var renkDegistir = function () {
   },
   {
     n: 14,
-    page: "image-object",
     setup: { pageId: "lesson14", snippets: ["110", "108", "111", "113", "109", "114", "101", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"] },
-    title: "Resim (Image)",
     definition: `Resim nesnesi, ekranda bir resim göstermek için kullanılır. Resim dosyasını ${b("load")} fonksiyonu ile yükleriz.`,
     lead: "Şimdi, bir örnek yapalım:",
     task: "Ekranın solundan sağına durmadan uçan bir roket yapalım.",
@@ -173,9 +163,7 @@ var loop = function () {
   },
   {
     n: 15,
-    page: "box-object",
     setup: { pageId: "lesson15", snippets: ["110", "108", "111", "113", "109", "114", "101", "103", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"] },
-    title: "Kutu (Box)",
     definition: `Kutu nesnesi, ekranda dikdörtgen bir alan oluşturur. Kutunun rengini, kenarlığını ve köşelerini değiştirerek ekranı düzenleriz.`,
     lead: "Şimdi, bir örnek yapalım.",
     task: "Beyaz bir sayfaya, içi boş ve kenarlığı turuncu-kırmızı bir kutu çizelim.",
@@ -199,3 +187,17 @@ var start = function () {
   },
 ];
 
+
+/** The lesson table row of an object lesson: text, the editor's place, more text. */
+function lessonTable(l: ObjectLesson): LessonTable {
+  const note = l.note ? [`<span style="font-size:15px">${l.note}</span>`] : [];
+  return {
+    n: l.n,
+    kind: "ombli",
+    content: [{ group: [l.definition, l.lead, ...(l.task ? [l.task] : [])] }, { editor: "1" }, { group: [l.after, ...note] }],
+    programs: { "code-example1": l.program },
+    setup: l.setup,
+  };
+}
+
+export const OBJECT_LESSON_TABLES: LessonTable[] = OBJECT_LESSONS.map(lessonTable);

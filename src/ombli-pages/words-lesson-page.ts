@@ -1,9 +1,13 @@
 // The word-list lesson, lessons2/english-words.html: the word list screen in
-// place of an editor.
+// place of an editor, the footer fixed to the window. Its page script
+// lessons2/js/english-words.js builds the screen in `dictionary-app`.
+import type { LessonTable } from "../lessons/table";
 
-export const WORDS_LESSON = {
+export const WORDS_LESSON_TABLE: LessonTable = {
   n: 9,
-  page: "english-words",
-  title: "İngilizce kelimeler",
-  sentence: "Sık kullanılan bazı kelimelerin, türkçe karşılıkları.",
-} as const;
+  kind: "words",
+  background: true,
+  fixedFooter: true,
+  content: [{ group: ["Sık kullanılan bazı kelimelerin, türkçe karşılıkları."] }, { container: "dictionary-app" }],
+  programs: {},
+};
