@@ -102,12 +102,12 @@ test("js-2: the table is built from the number read; typed markup never reaches 
   const field = gameBox(page).locator("input");
   const table = gameBox(page).locator(".label");
   await button(page, "Oluştur").click();
-  const lines = await table.evaluate((e) => e.innerText.trim().split("\n"));
+  const lines = await table.evaluate((e) => (e as HTMLElement).innerText.trim().split("\n"));
   expect(lines).toEqual(Array.from({ length: 10 }, (_, i) => `8 x ${i + 1} = ${8 * (i + 1)}`));
 
   await field.fill(`3<img src=x onerror="window.__hit=1"><b>kalın</b>`);
   await button(page, "Oluştur").click();
-  expect((await table.evaluate((e) => e.innerText.trim().split("\n")))[9]).toBe("3 x 10 = 30");
+  expect((await table.evaluate((e) => (e as HTMLElement).innerText.trim().split("\n")))[9]).toBe("3 x 10 = 30");
   await field.fill(`<b>kalın</b>`);
   await button(page, "Oluştur").click();
   await expect(table).toHaveText("Lütfen bir sayı giriniz.");
