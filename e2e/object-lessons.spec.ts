@@ -28,7 +28,7 @@ async function open(page: Page, name: string, errors: string[] = []): Promise<vo
 /** Opens a lesson and waits for the automatic run. */
 async function openRunning(page: Page, name: string, errors: string[] = []): Promise<void> {
   await open(page, name, errors);
-  await page.waitForFunction(() => (window as any).Coding.isRunning === 1);
+  await expect.poll(() => page.evaluate(() => (window as any).Coding.isRunning)).toBe(1);
 }
 
 async function typeAtEnd(page: Page, text: string): Promise<void> {
@@ -42,8 +42,13 @@ test("lesson 11: the label shows 250 ms after the start hook, the done mark is s
   const errors: string[] = [];
   await open(page, "label-object", errors);
   // The shell's start of the page (editor 1 built, the done mark stored) follows at once.
-  await page.clock.runFor(1);
-  expect(await page.evaluate(() => !!(window as any).editor1 && (window as any).App.getPageScore("lesson11"))).toBe("1");
+  // The shell's start of the page (editor 1 built, the done mark stored) waits only for timers due now.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(0);
+      return page.evaluate(() => !!(window as any).editor1 && (window as any).App.getPageScore("lesson11"));
+    })
+    .toBe("1");
   await page.clock.runFor(200);
   await expect(gameBox(page).locator(".label")).toHaveCount(0);
   expect(await runPicture(page)).toBe("../img/coding/coding-run-btn.png");
@@ -117,8 +122,12 @@ test("lesson 14: the rocket crosses the black page one pixel every 10 ms and com
   await stopClock(page);
   const errors: string[] = [];
   await open(page, "image-object", errors);
-  await page.clock.runFor(300);
-  await page.waitForFunction(() => (window as any).Coding.isRunning === 1);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.evaluate(() => (window as any).Coding.isRunning);
+    })
+    .toBe(1);
   const rocket = gameBox(page).locator(".image");
   await expect(rocket.locator("img")).toHaveAttribute("src", "roket.png");
   await expect.poll(() => rocket.locator("img").evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);

@@ -24,8 +24,19 @@ async function open(page: Page, n: number, o: { clock?: boolean } = {}): Promise
   const started = page.waitForEvent("console", (m) => m.text() === "-start()");
   await page.goto(`/samples/js-${n}.html`);
   await started;
-  if (o.clock) await page.clock.runFor(300);
-  await page.waitForFunction(() => (window as any).Coding?.isRunning === 1);
+  // With the clock stopped, the page's own start (after the phone bridge is ready) and the
+  // automatic run each wait for the clock: move it on until the program runs.
+  const running = () => page.evaluate(() => (window as any).Coding?.isRunning);
+  if (o.clock) {
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return running();
+      })
+      .toBe(1);
+  } else {
+    await expect.poll(running).toBe(1);
+  }
   return errors;
 }
 
