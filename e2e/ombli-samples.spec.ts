@@ -88,7 +88,7 @@ test.describe("every ombli sample", () => {
       await expect(page.locator(".video-btn")).toHaveCount(n <= 5 ? 1 : 0);
       if (n <= 6) await expect(page.locator(".normal-title")).toHaveText(title);
       else await expect(page.locator("#project-title")).toHaveText(title);
-      const close = n <= 6 ? page.locator("a.close-btn") : page.locator("a.project-close");
+      const close = n <= 6 ? page.locator("a:has(.close-btn)") : page.locator("a.project-close");
       expect(await close.getAttribute("href")).toBe("../pages/samples.html");
     });
   }

@@ -1,7 +1,7 @@
 import { defineManifest } from "../../tools/manifest";
 import { objectLessonImages } from "./art";
 import { sampleImages } from "./sample-art";
-import { ombliSamplePages, SAMPLE_FORM_CSS } from "./sample-pages";
+import { OMBLI_SAMPLE_SHEET, ombliSamplePages } from "./sample-pages";
 
 export default defineManifest({
   scripts: {
@@ -9,7 +9,7 @@ export default defineManifest({
     "lessons2/js/english-words.js": "words-lesson.ts",
     "samples/js/ombli-sample.js": "ombli-sample.ts",
   },
-  copies: { [SAMPLE_FORM_CSS]: "sample-form.css" },
+  copies: { [OMBLI_SAMPLE_SHEET]: "ombli-sample.css" },
   pages: ombliSamplePages,
   images: () => ({ ...objectLessonImages(), ...sampleImages() }),
 });

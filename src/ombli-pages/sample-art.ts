@@ -1,25 +1,6 @@
-// Pictures of the ombli sample pages: the form's close and video buttons, and
-// the pictures the programs load from samples/resimler/ (dice faces, the xox
-// marks, the clock parts, the arrows and the chess pieces).
+// Pictures the ombli sample programs load from samples/resimler/: the dice
+// faces, the xox marks, the clock parts, the arrows and the chess pieces.
 import { svg, text } from "../../tools/art/text";
-
-function closeButton(): string {
-  return svg(
-    80,
-    80,
-    `<circle cx="40" cy="40" r="38" fill="#000" opacity="0.12"/><circle cx="40" cy="38" r="36" fill="#4A4A4A"/>
-<path d="M27 25 L53 51 M53 25 L27 51" stroke="#fff" stroke-width="7" stroke-linecap="round"/>`,
-  );
-}
-
-function videoButton(): string {
-  return svg(
-    148,
-    80,
-    `<rect x="2" y="4" width="144" height="74" rx="18" fill="#000" opacity="0.12"/><rect x="2" y="2" width="144" height="72" rx="18" fill="#E53935"/>
-<path d="M60 20 L96 38 L60 56 Z" fill="#fff"/>`,
-  );
-}
 
 // ---- dice -----------------------------------------------------------------
 
@@ -118,8 +99,6 @@ function piece(kind: (typeof CHESS_KINDS)[number], colour: "siyah" | "beyaz"): s
 
 export function sampleImages(): Record<string, string> {
   const out: Record<string, string> = {
-    "img/samples/sample-close-btn.png": closeButton(),
-    "img/samples/video-btn.png": videoButton(),
     "samples/resimler/xox-bos.png": xoxCell(""),
     "samples/resimler/xox-x.png": xoxCell("x"),
     "samples/resimler/xox-o.png": xoxCell("o"),

@@ -1,53 +1,55 @@
-// The ombli sample pages samples/js-N.html, one per row of OMBLI_SAMPLES, in
-// one of two forms: the sample form (close link, video button, title,
-// description) or the dark title bar over the editor.
+// The ombli sample pages samples/js-N.html, one per row of OMBLI_SAMPLES: the
+// sample form of the other samples (js-1 to js-6) or the dark title bar over
+// the editor (js-7 to js-13).
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
 import { PAGE_KINDS, pageHead } from "../page-kinds";
+import { SAMPLE_SHEET, sampleForm, type FormItem } from "../samples/pages";
 import { OMBLI_SAMPLES, STUDY_NOTE, type OmbliSample, type OmbliSampleSetup, type SampleSection } from "./ombli-samples";
 
-const IMG = "../img/samples/";
 const SAMPLES_PAGE = "../pages/samples.html";
-export const SAMPLE_FORM_CSS = "css/sample-form.css";
+export const OMBLI_SAMPLE_SHEET = "samples/css/ombli-sample.css";
 
-function section(s: SampleSection): string {
-  return `<p class="normal-bold-text2">${e(s.heading)}</p>
-    <ul class="sample-list">
-      ${s.bullets.map((x) => `<li>${x}</li>`).join("\n      ")}
-    </ul>`;
+/** A bold heading and its bullet list. */
+function section(s: SampleSection): FormItem[] {
+  return [
+    `<span class="normal-bold-text2">${e(s.heading)}</span>`,
+    { block: `<ul class="sample-list">\n      ${s.bullets.map((x) => `<li>${x}</li>`).join("\n      ")}\n    </ul>` },
+  ];
 }
 
-function group(inner: string[]): string {
-  return `<div class="normal-text-group">\n    ${inner.join("\n    ")}\n  </div>`;
+function studyNote(): FormItem {
+  return {
+    block: `<div class="sample-note">
+      <div class="sample-note-title">${e(STUDY_NOTE.title)}</div>
+      ${STUDY_NOTE.paras.map((p) => `<p>${e(p)}</p>`).join("\n      ")}
+    </div>`,
+  };
 }
 
-function studyNote(): string {
-  return `<div class="sample-note">
-    <div class="sample-note-title">${e(STUDY_NOTE.title)}</div>
-    ${STUDY_NOTE.paras.map((p) => `<p>${e(p)}</p>`).join("\n    ")}
-  </div>`;
-}
-
-function sampleForm(s: OmbliSample): string {
-  const video = s.video
-    ? `\n  <div class="video-btn" onclick="${e(`App.gotoYouTubeURL(${JSON.stringify(s.video)})`)}"><img src="${IMG}video-btn.png" height="40" alt="Anlatım videosu"></div>`
-    : "";
-  const top = [`<p class="normal-title">${e(s.title)}</p>`, ...(s.description ?? []).map((d) => `<p>${d}</p>`), ...(s.before ?? []).map(section)];
-  const after = (s.after ?? []).map(section);
-  return `<a class="close-btn" href="${SAMPLES_PAGE}"><img src="${IMG}sample-close-btn.png" width="40" alt="Kapat"></a>${video}
-  ${group(top)}
-  <div id="editor-cont1"></div>
-  ${group(after)}${s.studyNote ? "\n  " + studyNote() : ""}`;
+function sampleFormOf(s: OmbliSample): string {
+  return sampleForm({
+    title: s.title,
+    video: s.video,
+    text: [...(s.description ?? []), ...(s.before ?? []).flatMap(section)],
+    after: [...(s.after ?? []).flatMap(section), ...(s.studyNote ? [studyNote()] : [])],
+  });
 }
 
 function titleBarForm(s: OmbliSample): string {
-  const after = s.after?.length ? "\n  " + group(s.after.map(section)) : "";
-  return `<div class="project-title-bar sample-title-bar">
-    <img src="${IMG}project-title-black.png" width="600" alt="">
+  const after = s.after?.length
+    ? `\n  <div class="normal-text-group">\n    ${s.after
+        .flatMap(section)
+        .map((p) => (typeof p === "string" ? `<p>${p}</p>` : p.block))
+        .join("\n    ")}\n  </div>`
+    : "";
+  return `<div class="project-title-bar">
+    <img src="../img/samples/project-title-black.png" width="600" alt="">
     <div id="project-title">${e(s.title)}</div>
     <a class="project-close" href="${SAMPLES_PAGE}" aria-label="Kapat"></a>
   </div>
-  <div id="editor-cont1"></div>${after}`;
+  <div id="editor-cont1"></div>${after}
+  <div class="page-end-spacing"></div>`;
 }
 
 function samplePage(s: OmbliSample): GeneratedPage {
@@ -56,10 +58,10 @@ function samplePage(s: OmbliSample): GeneratedPage {
   return {
     path,
     html: doc({
-      ...pageHead(PAGE_KINDS.sampleOmbli, path, { css: [SAMPLE_FORM_CSS] }),
+      ...pageHead(PAGE_KINDS.sampleOmbli, path, { css: [SAMPLE_SHEET, OMBLI_SAMPLE_SHEET] }),
+      bodyAttrs: 'class="sample-page"',
       body: `<div id="app-cont">
-  ${s.form === "sample" ? sampleForm(s) : titleBarForm(s)}
-  <div class="page-end-spacing"></div>
+  ${s.form === "sample" ? sampleFormOf(s) : titleBarForm(s)}
 </div>
 <div id="code-example1" style="display:none">${e(s.program)}</div>
 <script type="application/json" id="sample-setup">${JSON.stringify(setup)}</script>`,

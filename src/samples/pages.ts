@@ -17,12 +17,17 @@ export function scriptOf(s: SampleRow): string {
   return ownScript(pathOf(s.scriptOf ?? s.name));
 }
 
+/** A paragraph of our own markup, or a block of markup that stands as it is (a list, a note box). */
+export type FormItem = string | { block: string };
+
 export interface SampleForm {
   title: string;
-  text: string[];
-  after?: string[];
+  text: FormItem[];
+  after?: FormItem[];
   video?: string;
 }
+
+const item = (p: FormItem) => (typeof p === "string" ? `<p>${p}</p>` : p.block);
 
 /** The sample page form inside `app-cont`, around the editor container `editor-cont1`. */
 export function sampleForm(f: SampleForm): string {
@@ -32,10 +37,10 @@ export function sampleForm(f: SampleForm): string {
   return `<a href="../pages/samples.html"><div class="close-btn"><img src="${IMG}sample-close-btn.png" width="40" alt="Kapat"></div></a>${video}
   <div class="normal-text-group">
     <p class="normal-title">${e(f.title)}</p>
-    ${f.text.map((p) => `<p>${p}</p>`).join("\n    ")}
+    ${f.text.map(item).join("\n    ")}
   </div>
   <div id="editor-cont1"></div>
-  <div class="normal-text-group">${(f.after ?? []).map((p) => `\n    <p>${p}</p>`).join("")}
+  <div class="normal-text-group">${(f.after ?? []).map((p) => `\n    ${item(p)}`).join("")}
   </div>
   <div class="page-end-spacing"></div>`;
 }
