@@ -35,7 +35,7 @@ const tapCard = (page: Page, i: number) => page.locator(".card").nth(i).click();
 /** Lets the page start, then stops its clock: from here on time moves only with clock.runFor, however slow the machine is. */
 async function started(page: Page): Promise<void> {
   await page.clock.runFor(100);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 test.describe("memory game", () => {

@@ -122,7 +122,7 @@ test.describe("the run wrapper", () => {
 var loop = function () { n = n + 1; print("tik " + n); };
 var start = function () { print("başla"); };`,
     });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const ticks = async () => (await consoleLines(page)).filter((l) => l!.startsWith("tik")).length;
     const before = await ticks();
     expect((await consoleLines(page))[0]).toBe("başla");
@@ -138,7 +138,7 @@ var start = function () { print("başla"); };`,
     await pressRun(page);
     expect(await consoleLines(page)).toEqual(["döngüsüz"]);
     await page.clock.runFor(1000);
-    expect(await consoleLines(page)).toEqual(["döngüsüz", "tik 6"]);
+    expect(await consoleLines(page)).toEqual(["döngüsüz", "tik " + (before + 6)]);
 
     // "var loop" first met in a longer name: that one is renamed, the assignment of loop2 fails.
     await page.evaluate(() =>

@@ -32,7 +32,7 @@ async function open(page: Page): Promise<void> {
   await page.clock.runFor(200);
   await expect(img(page, "start-btn.webp")).toBeVisible();
   // From here on the page's time moves only with clock.runFor, however slow the machine is.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 async function press(page: Page, n: number): Promise<void> {
