@@ -52,23 +52,17 @@ export function beginGame(o: FrameStart = {}): void {
 const shownAt = new WeakMap<object, number>();
 
 /**
- * A screen: a box at the top of the page, 600 wide and as high as the page,
- * without border, hidden until shown. It takes the taps that land on it, so
- * nothing beneath a shown screen is reached through its empty parts, and for
- * a moment after it is shown it lets no tap through to its own controls.
+ * Makes a box take the taps that land on it, so nothing beneath it is reached
+ * through its empty parts, and, for a moment after it is shown, lets no tap
+ * through to its own controls.
  */
-export function makeScreen(o: { centred: boolean; height?: number }): any {
-  const { page, Box } = om();
-  const s = new Box(0, 0, DESIGN_WIDTH, o.height ?? page.height);
-  s.border = 0;
-  s.visible = 0;
-  if (o.centred) s.center("left");
-  const e: HTMLElement = s.contElement;
+export function absorbTaps(box: any): void {
+  const e: HTMLElement = box.contElement;
   e.style.pointerEvents = "auto";
   e.addEventListener(
     "click",
     (ev) => {
-      const t = shownAt.get(s);
+      const t = shownAt.get(box);
       if (t !== undefined && Date.now() - t < TAP_GRACE_MS) {
         ev.stopPropagation();
         ev.preventDefault();
@@ -76,12 +70,23 @@ export function makeScreen(o: { centred: boolean; height?: number }): any {
     },
     true,
   );
+}
+
+/** A screen: a box at the top of the page, 600 wide and as high as the page, without border, hidden until shown; it absorbs taps. */
+export function makeScreen(o: { centred: boolean; height?: number }): any {
+  const { page, Box } = om();
+  const s = new Box(0, 0, DESIGN_WIDTH, o.height ?? page.height);
+  s.border = 0;
+  s.visible = 0;
+  if (o.centred) s.center("left");
+  absorbTaps(s);
   return s;
 }
 
 /**
- * Shows a screen (or uncovers it). Shown in place of another, it ignores taps
- * for a moment; the first screen, shown as the page starts, takes them at once.
+ * Shows a screen or a cover (or uncovers a screen). Shown in place of another,
+ * it ignores taps for a moment; the first screen, shown as the page starts,
+ * takes them at once.
  */
 export function showScreen(s: any, o: { first?: boolean } = {}): void {
   s.visible = 1;

@@ -2,6 +2,8 @@ import { defineManifest } from "../../tools/manifest";
 import { frameImages } from "./art";
 import { memoryImages, wordCardImages } from "./cards/art";
 import { cardSounds } from "./cards/sounds";
+import { mathRaceImages } from "./matematik-yarisi/art";
+import { gameSounds } from "./sounds";
 import { GAME_PAGES, gamePages, gameScriptPath } from "./pages";
 
 // The game pages: one generated document per row of GAME_PAGES with the row's
@@ -17,6 +19,6 @@ export default defineManifest({
   scripts,
   copies: { ...copies, "css/flip-card.css": "cards/flip-card.css" },
   pages: gamePages,
-  images: () => ({ ...frameImages(), ...memoryImages(), ...wordCardImages() }),
-  sounds: cardSounds,
+  images: () => ({ ...frameImages(), ...memoryImages(), ...wordCardImages(), ...mathRaceImages() }),
+  sounds: () => ({ ...cardSounds(), ...gameSounds() }),
 });
