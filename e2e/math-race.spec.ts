@@ -163,7 +163,7 @@ test("a whole race won: countdown, three answers, the car at the line first, the
   await expect(page.getByText("Tebrikler")).toBeVisible();
   await expect(page.getByText("Rakibini geride bırakarak,")).toBeVisible();
   await expect(page.getByText("birinci oldun.")).toBeVisible();
-  expect((await played(page)).at(-1)).toBe("success2.wav");
+  expect((await played(page)).slice(-1)).toEqual(["success2.wav"]);
   expect(logs.filter((l) => l.startsWith("car"))).toEqual(["car1 winnerCar:"]);
   const car = picture(page, "car/sedanSports_SE.png");
   expect(await car.evaluate((i) => [i.parentElement!.style.left, i.parentElement!.style.top])).toEqual(["440px", "382px"]);
