@@ -29,6 +29,8 @@ const codeLines = (page: Page) =>
 async function open(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto("/games/robot.html");
+  // time moves only when the test moves it, however slow the machine
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.clock.runFor(200);
   await expect(img(page, "start-btn.webp")).toBeVisible();
   // From here on the page's time moves only with clock.runFor, however slow the machine is.
