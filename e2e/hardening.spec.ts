@@ -175,6 +175,18 @@ test.describe("what a program leaves behind", () => {
   });
 });
 
+test("in the ombli editor every re-run ends the timers of the run before", async ({ page }) => {
+  await page.clock.install();
+  const program = (word: string) => `var start = function () {\n  setInterval(function () {\n    print("${word}");\n  }, 100);\n};`;
+  await openFixture(page, "lessons2/ombli-editor-fixture.html", ombliLessonFixture({ code: program("bir") }));
+  await page.waitForFunction(() => (window as any).__events?.includes("onGameStarted:1"));
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const lines = () => page.evaluate(() => [...document.querySelectorAll("#coding-console-box1 > span")].map((s) => s.textContent));
+  await page.evaluate((p) => (window as any).editor1.setValue(p), program("iki"));
+  await page.clock.runFor(350);
+  expect(await lines()).toEqual(["iki", "iki", "iki"]);
+});
+
 test.describe("a thrown value without text", () => {
   for (const [what, thrown] of [
     ["an object without a prototype", "throw Object.create(null);"],
