@@ -35,20 +35,6 @@ export function routeBlank(page: Page): Promise<void> {
   return routeHtml(page, BLANK_PATH, BLANK_HTML);
 }
 
-/** Milliseconds from navigation start until `#app-cont` is shown (or the blank page's own mark). */
-export async function timeToContent(page: Page, url: string): Promise<number> {
-  await page.goto(url, { waitUntil: "commit" });
-  // Written as text: the bench runs under tsx, whose helpers do not exist in the page.
-  return page.evaluate(`new Promise((resolve) => {
-    (function check() {
-      if (typeof window.__shown === "number") return resolve(window.__shown);
-      var el = document.getElementById("app-cont");
-      if (el && getComputedStyle(el).display !== "none") return resolve(performance.now());
-      requestAnimationFrame(check);
-    })();
-  })`) as Promise<number>;
-}
-
 /** Bytes of the scripts a loaded page ran (their encoded sizes). */
 export async function scriptBytes(page: Page): Promise<number> {
   return page.evaluate(() =>

@@ -5,10 +5,13 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromiumPath } from "../e2e/chromium";
 import { serve } from "../tools/serve";
-import { BLANK_PATH, type BenchRow, documentBytes, median, routeBlank, row, scriptBytes, timeToContent } from "./common";
+import { BLANK_PATH, type BenchRow, documentBytes, median, routeBlank, row, scriptBytes } from "./common";
+import { PAINT_WATCH, timeToPainted } from "./paint";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** BENCH_ONLY=text: only the pages and bench modules whose names hold it */
+const ONLY = process.env.BENCH_ONLY ?? "";
 
 /** One or more pages of each kind built so far. */
 const PAGES = [
@@ -19,6 +22,8 @@ const PAGES = [
   "pages/about.html",
   "exercise1/exercise1.html",
   "exercise1/e1-1.html",
+  "lessons1/lesson1.html",
+  "lessons2/box-object.html",
 ];
 
 /** Other bench modules beside this one: each exports a function named bench* taking (page, baseUrl). */
@@ -37,21 +42,31 @@ async function main() {
     const ctx = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await ctx.newPage();
     await routeBlank(page);
+    await page.addInitScript(PAINT_WATCH);
+    // Cold cache: every load fetches and compiles its scripts afresh.
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
 
-    const measure = async (rel: string) => {
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) times.push(await timeToContent(page, base + rel));
+    const loaded = async () => {
       await page.waitForLoadState("load");
-      return { time: median(times), scripts: await scriptBytes(page), doc: await documentBytes(page) };
+      return { scripts: await scriptBytes(page), doc: await documentBytes(page) };
     };
-    await measure(BLANK_PATH); // warm-up
-    const blank = await measure(BLANK_PATH);
-    for (const rel of PAGES) {
-      const m = await measure(rel);
-      rows.push(row(`${rel}: time to content shown`, m.time, blank.time, "ms"));
-      rows.push(row(`${rel}: script + document bytes`, m.scripts + m.doc, blank.scripts + blank.doc, "B"));
+    await timeToPainted(page, base + BLANK_PATH); // warm-up
+    const blankBytes = await loaded();
+    for (const rel of PAGES.filter((p) => p.includes(ONLY))) {
+      // The page and the blank page in turns, so that both meet the same machine.
+      const times: number[] = [];
+      const blanks: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        blanks.push(await timeToPainted(page, base + BLANK_PATH));
+        times.push(await timeToPainted(page, base + rel));
+      }
+      const m = await loaded();
+      rows.push(row(`${rel}: navigation to content painted`, median(times), median(blanks), "ms"));
+      rows.push(row(`${rel}: script + document bytes`, m.scripts + m.doc, blankBytes.scripts + blankBytes.doc, "B"));
     }
-    for (const file of EXTRA) {
+    for (const file of EXTRA.filter((f) => f.includes(ONLY))) {
       const mod = await import(pathToFileURL(path.join(here, file)).href);
       for (const [name, fn] of Object.entries(mod)) {
         if (!name.startsWith("bench") || typeof fn !== "function") continue;

@@ -12,11 +12,13 @@ import { workbenchFixture } from "../e2e/workbench-fixture";
 import { BLANK_PATH, documentBytes, median, routeHtml, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
 
 const PAGE_PATH = "bench/workbench.html";
-const BUTTON_PATH = "bench/blank-button.html";
+export const BLANK_BUTTON_PATH = "bench/blank-button.html";
+const BUTTON_PATH = BLANK_BUTTON_PATH;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LINES = 200;
 const PAUSE_MS = 10;
 const FIRST_PAUSE_MS = 10;
+const SHORT_STEP_MS = 1;
 
 const LONG_PROGRAM = Array.from({ length: LINES }, (_, i) => (i % 2 === 0 ? `yaz("satır ${i / 2 + 1}");` : `bekle(${PAUSE_MS});`)).join("\n");
 
@@ -63,18 +65,25 @@ async function timeFirstLine(page: Page): Promise<number> {
   return median(times);
 }
 
-export async function benchWorkbench(page: Page, baseUrl: string): Promise<BenchRow[]> {
-  const rows: BenchRow[] = [];
-
-  // first line
+/** The blank reference of a press: a button that writes a line straight away, pressed and timed the same way. */
+export async function blankFirstLine(page: Page, baseUrl: string): Promise<number> {
   await routeHtml(page, BUTTON_PATH, BLANK_BUTTON_HTML);
   await page.goto(baseUrl + BUTTON_PATH);
   await page.waitForFunction("window.__ready === true");
   const blankTimes: number[] = [];
   for (let i = 0; i < RUNS; i++) blankTimes.push((await page.evaluate(FIRST_LINE("run", "out"))) as number);
+  return median(blankTimes);
+}
+
+export async function benchWorkbench(page: Page, baseUrl: string): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+
+  // first line
+  const blank = await blankFirstLine(page, baseUrl);
   await openWorkbenchPage(page, baseUrl, 'yaz("ilk satır");');
   const first = await timeFirstLine(page);
-  rows.push(row("workbench: run press to first console line shown (10-ms first pause included)", first, median(blankTimes), "ms"));
+  rows.push(row("workbench: run press to first console line shown (10-ms first pause included)", first, blank, "ms"));
+  rows.push(row("workbench: same, vs the written first pause (10 ms)", first, FIRST_PAUSE_MS, "ms"));
 
   // long replay
   await openWorkbenchPage(page, baseUrl, LONG_PROGRAM);
@@ -87,6 +96,9 @@ export async function benchWorkbench(page: Page, baseUrl: string): Promise<Bench
   if (lines !== LINES / 2) throw new Error(`long replay showed ${lines} lines, not ${LINES / 2}`);
   const pauses = FIRST_PAUSE_MS + (LINES / 2) * PAUSE_MS;
   rows.push(row(`workbench: replay of ${LINES} lines of yaz and bekle(${PAUSE_MS}) vs the sum of its pauses`, median(replays), pauses, "ms"));
+  // Each console line is a short step that leads on 1 ms later, as written: the written timeline.
+  const written = pauses + (LINES / 2) * SHORT_STEP_MS;
+  rows.push(row(`workbench: same, vs its written timeline (the pauses and the 1-ms step after each line)`, median(replays), written, "ms"));
 
   // bytes
   await page.waitForLoadState("load");

@@ -5,9 +5,26 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { routeHtml, row, type BenchRow, timeRunToFinish } from "./common";
+import { median, routeHtml, row, type BenchRow, timeRunToFinish } from "./common";
+import { blankFirstLine } from "./workbench";
 
 const WALK_PATH = "bench/robot-walk.html";
+const STEP_PATH = "bench/robot-step.html";
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** the world's own first tick: the step animation moves 2 px every 20 ms */
+const FIRST_TICK_MS = 20;
+
+// Written as text: the bench runs under tsx, whose helpers do not exist in the page.
+const FIRST_MOVE = `new Promise(function (resolve) {
+  var t0 = performance.now();
+  document.getElementById("coding-run-btn1").click();
+  // the press rebuilds the scene: the robot is the one there after it
+  var from = Coding1.robotElement.style.left;
+  (function frame() {
+    if (Coding1.robotElement.style.left !== from) return resolve(performance.now() - t0);
+    requestAnimationFrame(frame);
+  })();
+})`;
 const TILES = 40;
 const STEP_MS = 700;
 const FIRST_PAUSE_MS = 10;
@@ -36,5 +53,22 @@ export async function benchWorlds(page: Page, baseUrl: string): Promise<BenchRow
   const reached = await page.evaluate("robot.konum");
   if (reached !== TILES) throw new Error(`robot walk ended on tile ${reached}, not ${TILES}`);
   const written = FIRST_PAUSE_MS + (TILES - 1) * STEP_MS + LINE_MS;
-  return [row(`robot world: replay of a ${TILES}-tile walk vs its written animation time`, replay, written, "ms")];
+  const rows = [row(`robot world: replay of a ${TILES}-tile walk vs its written animation time`, replay, written, "ms")];
+
+  // run press to the robot's first move on screen
+  const blank = await blankFirstLine(page, baseUrl);
+  const stepHtml = doc(workbenchFixture({ editors: [{ code: "robot.ilerle();" }], worlds: ["robot"], codingInit: SCENE }));
+  await routeHtml(page, STEP_PATH, stepHtml);
+  await page.goto(baseUrl + STEP_PATH);
+  await page.waitForFunction("window.__ready === true");
+  const moves: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.waitForFunction("Coding.animationEngineIsRunning !== '1'");
+    if ((await page.evaluate("Coding.animationEngineIsRunning")) === "2") await page.click("#coding-run-btn1");
+    moves.push((await page.evaluate(FIRST_MOVE)) as number);
+  }
+  const firstMove = median(moves);
+  rows.push(row("robot world: run press to the robot's first move shown", firstMove, blank, "ms"));
+  rows.push(row(`robot world: same, vs the written first pause and the world's first tick (${FIRST_PAUSE_MS} + ${FIRST_TICK_MS} ms)`, firstMove, FIRST_PAUSE_MS + FIRST_TICK_MS, "ms"));
+  return rows;
 }

@@ -12,6 +12,7 @@ function rig() {
     button: (k) => log.push("button:" + k),
     raise: (n) => log.push("event:" + n),
     stepFailed: (e) => log.push("error:" + (e as Error).message),
+    now: () => now,
   };
   const q = new AnimationQueue(host);
   const advance = (ms: number) => {
@@ -32,6 +33,33 @@ function rig() {
     q.shortSleep();
   };
   return { q, log, advance, shortStep, pending: () => timers.length, time: () => now };
+}
+
+/** A queue whose timers fire `late` ms after they are due, as a browser stretches chained short timers. */
+function lateRig(late: number) {
+  const timers: Array<{ at: number; fn: () => void }> = [];
+  let now = 0;
+  const log: Array<[string, number]> = [];
+  const q = new AnimationQueue({
+    later: (fn, ms) => void timers.push({ at: now + Math.max(ms, late), fn }),
+    log: () => {},
+    button: () => {},
+    raise: (n) => log.push([n, now]),
+    stepFailed: () => {},
+    now: () => now,
+  });
+  const runAll = () => {
+    for (let t = timers.shift(); t; t = timers.shift()) {
+      now = Math.max(now, t.at);
+      t.fn();
+      timers.sort((a, b) => a.at - b.at);
+    }
+  };
+  const step = (name: string) => () => {
+    log.push([name, now]);
+    q.shortSleep();
+  };
+  return { q, log, runAll, step, time: () => now, setNow: (t: number) => void (now = t) };
 }
 
 describe("animation queue", () => {
@@ -134,6 +162,41 @@ describe("animation queue", () => {
     expect(q.index).toBe(1);
     advance(50);
     expect(q.state).toBe("2");
+  });
+
+  it("pauses keep their due times when timers fire late: no drift over a long program, order and pauses as written", () => {
+    const { q, log, runAll, step, time } = lateRig(4);
+    q.sleep(10);
+    for (let i = 0; i < 100; i++) {
+      q.add(step("yaz" + i));
+      q.sleep(10);
+    }
+    runAll();
+    const asked = 10 + 100 * (1 + 10);
+    expect(time()).toBeLessThanOrEqual(asked + 4);
+    const shown = log.filter(([n]) => n.startsWith("yaz"));
+    expect(shown.map(([n]) => n)).toEqual(Array.from({ length: 100 }, (_, i) => "yaz" + i));
+    // each line shows no sooner than the pauses before it ask
+    shown.forEach(([, at], i) => expect(at).toBeGreaterThanOrEqual(10 + i * 11));
+    expect(log[log.length - 1][0]).toBe("onGameFinished");
+  });
+
+  it("a pause after a world's own animation starts when the animation is over", () => {
+    const { q, log, runAll, time, setNow } = lateRig(0);
+    let done: (() => void) | null = null;
+    q.sleep(10);
+    q.add(() => {
+      done = q.continuation();
+    });
+    q.sleep(100);
+    q.add(() => log.push(["after", time()]));
+    runAll();
+    expect(done).not.toBeNull();
+    // the world's animation is over at 700 ms: the 100-ms pause follows it in full
+    setNow(700);
+    done!();
+    runAll();
+    expect(log.find(([n]) => n === "after")).toEqual(["after", 800]);
   });
 
   it("a step that leads on while it runs is deferred to a later tick", () => {

@@ -3,6 +3,13 @@
 // done, leads on with exactly one later call of `next` (a pause after its
 // length, a short step 1 ms later, a world's own animation when it is over).
 //
+// The queue's own pauses are kept by due time: a pause's end is the end of the
+// one before it plus its length, not the moment its timer happened to fire, so
+// the browser's stretching of short chained timers does not add up over a long
+// program; a step already due when the one before it is done runs at once.
+// A step led on from elsewhere (a world's animation, the run press) starts its
+// pause from that moment.
+//
 // Run state: "0" ready, "1" replaying, "2" finished or stopped by an error.
 // Every timed continuation carries the run token it was made under; a late one
 // from a refreshed run finds another token and does nothing.
@@ -21,6 +28,8 @@ export interface QueueHost {
   raise(name: "codingStarted" | "onGameFinished"): void;
   /** a step threw: write its error line at once */
   stepFailed(error: unknown): void;
+  /** the clock the timers run on, in ms (without one, each pause simply starts when its timer is set) */
+  now?(): number;
 }
 
 /** A pause length as a timer takes it: not a number, or negative, is no pause. */
@@ -54,6 +63,10 @@ export class AnimationQueue {
   /** changes whenever a replay starts or the queue is emptied */
   token = 0;
   private stepRunning = false;
+  /** while the queue's own timer leads on: the time it was due */
+  private dueNow: number | null = null;
+  /** a continuation already due, asked for while one is led on: it runs next, without a timer */
+  private dueNext: { go: () => void; due: number } | null = null;
 
   constructor(
     private host: QueueHost,
@@ -131,7 +144,34 @@ export class AnimationQueue {
 
   private later(ms: number): void {
     const go = this.continuation();
-    this.host.later(go, ms);
+    const clock = this.host.now;
+    if (!clock) {
+      this.host.later(go, ms);
+      return;
+    }
+    const now = clock.call(this.host);
+    const due = (this.dueNow ?? now) + ms;
+    if (this.dueNow !== null && due <= now) {
+      this.dueNext = { go, due };
+      return;
+    }
+    this.host.later(() => this.fire(go, due), Math.max(0, due - now));
+  }
+
+  /** Leads on from a timer due at `due`, and on through every step that is due already. */
+  private fire(go: () => void, due: number): void {
+    let next: { go: () => void; due: number } | null = { go, due };
+    while (next) {
+      this.dueNow = next.due;
+      this.dueNext = null;
+      try {
+        next.go();
+      } finally {
+        this.dueNow = null;
+      }
+      next = this.dueNext;
+    }
+    this.dueNext = null;
   }
 
   /** Queues a pause; its length is fixed now. */

@@ -15,6 +15,7 @@ let Coding!: CodingFrame & QueueRunCycle;
 
 const queue = new AnimationQueue({
   later: (fn, ms) => void setTimeout(fn, ms),
+  now: () => performance.now(),
   log: (line) => console.log(line),
   button: (kind) => Coding.changeRunButton(Coding.currentEditorNumber, kind),
   raise: (name) => Coding.raise(name),

@@ -155,26 +155,30 @@ export class CodeEditorInstance {
     if (list) this.handlers.set(name, list.filter((h) => h !== handler));
   }
 
+  /** Changes the options given; only what differs from now is reconfigured (a page sets its defaults again at start). */
   setOptions(o: EditorOptions): void {
     const effects = [];
-    if (o.minLines !== undefined || o.maxLines !== undefined || o.fontSize !== undefined) {
-      if (o.minLines !== undefined) this.opts.minLines = o.minLines;
-      if (o.maxLines !== undefined) this.opts.maxLines = o.maxLines;
-      if (o.fontSize !== undefined) this.opts.fontSize = o.fontSize;
-      effects.push(this.cSize.reconfigure(sizeTheme(this.opts.minLines, this.opts.maxLines, this.opts.fontSize)));
+    const cur = this.opts;
+    const size = { minLines: o.minLines ?? cur.minLines, maxLines: o.maxLines ?? cur.maxLines, fontSize: o.fontSize ?? cur.fontSize };
+    if (size.minLines !== cur.minLines || size.maxLines !== cur.maxLines || size.fontSize !== cur.fontSize) {
+      Object.assign(cur, size);
+      effects.push(this.cSize.reconfigure(sizeTheme(cur.minLines, cur.maxLines, cur.fontSize)));
     }
-    if (o.showGutter !== undefined) {
-      this.opts.showGutter = !!o.showGutter;
-      effects.push(this.cGutter.reconfigure(o.showGutter ? lineNumbers() : []));
+    if (o.showGutter !== undefined && !!o.showGutter !== cur.showGutter) {
+      cur.showGutter = !!o.showGutter;
+      effects.push(this.cGutter.reconfigure(cur.showGutter ? lineNumbers() : []));
     }
-    if (o.theme !== undefined) this.opts.theme = o.theme;
-    if (o.mode !== undefined) {
-      this.opts.mode = o.mode;
-      effects.push(this.cMode.reconfigure(this.modeExt()));
+    if (o.theme !== undefined) cur.theme = o.theme;
+    if (o.mode !== undefined && o.mode !== cur.mode) {
+      const before = this.modeExt();
+      cur.mode = o.mode;
+      const after = this.modeExt();
+      // Another name for the same mode keeps the parsed text as it is.
+      if (Array.isArray(before) !== Array.isArray(after)) effects.push(this.cMode.reconfigure(after));
     }
-    if (o.readOnly !== undefined) {
-      this.opts.readOnly = !!o.readOnly;
-      effects.push(this.cReadOnly.reconfigure(readOnlyExt(!!o.readOnly)));
+    if (o.readOnly !== undefined && !!o.readOnly !== cur.readOnly) {
+      cur.readOnly = !!o.readOnly;
+      effects.push(this.cReadOnly.reconfigure(readOnlyExt(cur.readOnly)));
     }
     if (effects.length) this.view.dispatch({ effects });
   }

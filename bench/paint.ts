@@ -1,0 +1,50 @@
+// What the learner waits for: the time from navigation to the first frame in
+// which the page's content is painted (the text in a loaded font, the box
+// laid out and visible): for an editor page, the editor and the world (the
+// robot's row, the colouring grid or the ombli screen); for a menu page, its
+// menu content; for the blank page, its one line. An init script watches
+// every frame from the document's start and records the first such frame.
+import type { Page } from "@playwright/test";
+
+/** The watching script (text: the bench runs under tsx, whose helpers do not exist in the page). */
+export const PAINT_WATCH = `(function () {
+  function shown(el) {
+    if (!el) return false;
+    var r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
+    var cs = getComputedStyle(el);
+    return cs.visibility !== "hidden" && cs.opacity !== "0";
+  }
+  function fontReady(el) {
+    var cs = getComputedStyle(el);
+    try { return document.fonts.check(cs.fontStyle + " " + cs.fontWeight + " " + cs.fontSize + " " + cs.fontFamily); } catch (e) { return true; }
+  }
+  /** a box shown, and any text in it drawn in a loaded font */
+  function painted(el) {
+    if (!shown(el)) return false;
+    var t = el.querySelector ? el : null;
+    var line = t && (t.matches(".cm-editor") ? t.querySelector(".cm-line") : t);
+    return !line || !(line.textContent || "").trim() || fontReady(line);
+  }
+  function ready() {
+    var editor = document.querySelector("#editor1 .cm-editor");
+    if (document.getElementById("editor1")) {
+      var world = document.querySelector("#coding-game-box1 > *") || document.getElementById("coding-screen1");
+      return painted(editor) && painted(world);
+    }
+    var cont = document.getElementById("app-cont");
+    return painted(cont) && (cont.textContent || "").trim() !== "";
+  }
+  function frame() {
+    if (window.__painted === undefined && document.body && ready()) { window.__painted = performance.now(); return; }
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+})();`;
+
+/** Milliseconds from navigation to the first frame with the content painted (install PAINT_WATCH first). */
+export async function timeToPainted(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction("window.__painted !== undefined", undefined, { timeout: 20_000 });
+  return (await page.evaluate("window.__painted")) as number;
+}
