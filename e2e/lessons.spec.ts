@@ -41,8 +41,9 @@ async function playOut(page: Page, n: string): Promise<void> {
   throw new Error("the run of editor " + n + " did not end");
 }
 
-/** Presses editor n's run button and plays the run out. */
+/** Presses editor n's run button (after a refresh press when its last run is shown) and plays the run out. */
 async function run(page: Page, n: string): Promise<void> {
+  if ((await runKind(page, n)) === "refresh") await press(page, n);
   await press(page, n);
   await playOut(page, n);
 }
@@ -197,4 +198,85 @@ test("the footers walk the lessons, and the lessons list ticks the lessons opene
   await page.locator(".header-top").getByText("KONULAR").click();
   await page.waitForURL(/pages\/lessons\.html$/);
   await expect(page.locator("#readed6")).toBeVisible();
+});
+
+/** The ids of the items the open snippet list shows. */
+const shownSnippets = (page: Page) =>
+  page.locator("#snippet-box .snippet-item:visible").evaluateAll((els) => els.map((e) => e.id.replace("snippet", "")));
+
+test("lesson 7: the door task's lines at 20 px, the restore button never on editor 4, one snippet per list", async ({ page }) => {
+  await openLesson(page, "lessons2/conditional-statement");
+  // the done mark is stored before anything runs; the last first scene leaves editor 12 current
+  expect(await page.evaluate(() => localStorage.getItem("score-lesson7"))).toBe("1");
+  expect(await page.evaluate(() => (window as any).Coding.currentEditorNumber)).toBe("12");
+  const order = await page.locator("[id^=editor-cont]").evaluateAll((els) => els.map((el) => el.id.replace("editor-cont", "")));
+  expect(order).toEqual(["1", "12", "4", "2"]);
+
+  await run(page, "1");
+  expect(await consoleText(page, "1")).toBe("Kapı açıldı.\nTebrikler. Görev Tamamlandı.");
+  await expect(page.locator("#coding-console-box1")).toHaveCSS("font-size", "20px");
+
+  // the learner leaves the key behind: both programs now find it first
+  for (const n of ["1", "12"]) {
+    await page.locator(`#editor${n} .cm-content`).click();
+    await page.keyboard.press("Control+Home");
+    for (let k = 0; k < 3; k++) await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("End");
+    await page.keyboard.press("ArrowLeft");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.type("0");
+    await expect(page.locator(`#coding-reseta-btn${n}`)).toBeVisible();
+    await run(page, n);
+    expect(await consoleText(page, n)).toBe("Anahtar bulundu.\nKapı açıldı.\nTebrikler. Görev Tamamlandı.");
+  }
+
+  await page.locator("#editor2 .cm-content").click();
+  await page.keyboard.type(" ");
+  await expect(page.locator("#coding-reseta-btn2")).toBeVisible();
+  await page.keyboard.press("Backspace");
+  await expect(page.locator("#coding-reseta-btn2")).toBeHidden();
+
+  await page.locator("#editor4 .cm-content").click();
+  await page.keyboard.press("Control+Home");
+  await page.keyboard.type("kapiAc();\n");
+  await expect(page.locator("#coding-reseta-btn4")).toBeHidden();
+  await run(page, "4");
+  expect((await consoleText(page, "4")).split("\n")).toEqual(expect.arrayContaining(["Kapı açıldı.", "5 sayısı bulundu!"]));
+  await expect(page.locator("#coding-reseta-btn4")).toBeHidden();
+
+  await page.locator("#editor4 .cm-content").click();
+  await page.locator("#coding-add-btn").click();
+  expect(await shownSnippets(page)).toEqual(["004"]);
+});
+
+test("lesson 16: editor 5 run first shows its lines at 20 px; the list offers print only", async ({ page }) => {
+  await openLesson(page, "lessons2/array");
+  expect(await page.evaluate(() => (window as any).Coding.currentEditorNumber)).toBe("4");
+  await run(page, "5");
+  expect(await consoleText(page, "5")).toBe("2\narmut");
+  await expect(page.locator("#coding-console-box5")).toHaveCSS("font-size", "20px");
+  await page.locator("#editor5 .cm-content").click();
+  await page.locator("#coding-add-btn").click();
+  expect(await shownSnippets(page)).toEqual(["010"]);
+});
+
+test("lesson 10: the read-only robot editor moves the robot from tile 1 to 2 at every run", async ({ page }) => {
+  await openLesson(page, "lessons2/what-is-object");
+  expect(await page.evaluate(() => localStorage.getItem("score-lesson10"))).toBe("1");
+  await expect(page.locator(".lesson-video-btn")).toHaveCount(0);
+  expect(await drawn(page, "1")).toEqual(["robot-right@1"]);
+  await page.locator("#editor1 .cm-content").click();
+  await page.keyboard.type("robot.ilerle();");
+  expect(await editorText(page, "1")).toBe("robot.ilerle();");
+  await expect(page.locator("#keyboard-box")).toBeHidden();
+  await expect(page.locator("#coding-add-btn-alert")).toBeHidden();
+  for (let k = 0; k < 2; k++) {
+    await run(page, "1");
+    expect(await world(page)).toMatchObject({ at: 2, tiles: 2 });
+    expect(await page.evaluate(() => (window as any).robot.enerji)).toBe(95);
+    await press(page, "1");
+    expect(await drawn(page, "1")).toEqual(["robot-right@1"]);
+  }
+  await expect(page.locator(".header-bottom")).toContainText("İNGİLİZCE KELİMELER");
+  await expect(page.locator(".header-bottom")).toContainText("ETİKET NESNESİ");
 });

@@ -57,6 +57,7 @@ function footer(entry: LessonEntry, fixed: boolean): string {
 function groupItem(item: GroupItem): string {
   if (typeof item === "string") return `<p>${item}</p>`;
   if ("sub" in item) return `<div class="normal-sub-title">${item.sub}</div>`;
+  if ("small" in item) return `<p class="lesson-small-text">${item.small}</p>`;
   const h = item.height ? ` height="${item.height}"` : "";
   return `<img class="normal-img" src="${e(item.img)}" width="${item.width ?? 560}"${h} alt="${e(item.alt)}">`;
 }

@@ -188,6 +188,164 @@ function ifModel(): string {
   );
 }
 
+function door(x: number, y: number, locked: boolean): string {
+  return `<g transform="translate(${x} ${y})">
+  <rect x="0" y="0" width="90" height="150" rx="8" fill="#8D5A3B"/>
+  <rect x="10" y="10" width="70" height="130" rx="5" fill="#A66A45"/>
+  <rect x="18" y="20" width="54" height="50" rx="4" fill="#B77A52"/><rect x="18" y="80" width="54" height="50" rx="4" fill="#B77A52"/>
+  <circle cx="68" cy="80" r="6" fill="#FFD23F"/>
+  ${locked ? `<rect x="56" y="92" width="24" height="20" rx="4" fill="#555"/><path d="M61 92 V86 A7 7 0 0 1 75 86 V92" stroke="#555" stroke-width="4" fill="none"/>` : ""}
+</g>`;
+}
+
+function keyShape(x: number, y: number, s = 1): string {
+  return `<g transform="translate(${x} ${y}) scale(${s})">
+  <circle cx="14" cy="14" r="11" fill="none" stroke="#FFC107" stroke-width="6"/>
+  <rect x="23" y="11" width="34" height="6" rx="3" fill="#FFC107"/><rect x="44" y="15" width="5" height="10" rx="2" fill="#FFC107"/><rect x="51" y="15" width="5" height="8" rx="2" fill="#FFC107"/>
+</g>`;
+}
+
+function usedObjects(): string {
+  return svg(
+    560,
+    220,
+    `<rect width="560" height="220" rx="16" fill="#F6F8FB"/>
+  <g transform="translate(40 50) scale(1.1)">${robot(0, 0, 1)}</g>
+  ${door(250, 35, true)}
+  ${keyShape(420, 95, 1.5)}
+  ${text("robot", { x: 95, y: 205, size: 16, fill: DARK, anchor: "middle" })}
+  ${text("kilitli kapı", { x: 295, y: 205, size: 16, fill: DARK, anchor: "middle" })}
+  ${text("anahtar", { x: 465, y: 205, size: 16, fill: DARK, anchor: "middle" })}`,
+  );
+}
+
+/** A rounded box with centred lines of text. */
+function box(x: number, y: number, w: number, h: number, fill: string, lines: string[], size = 15): string {
+  const top = y + h / 2 - ((lines.length - 1) * (size + 5)) / 2 + size / 3;
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="12" fill="${fill}"/>${lines
+    .map((l, k) => text(l, { x: x + w / 2, y: top + k * (size + 5), size, fill: "#fff", anchor: "middle" }))
+    .join("")}`;
+}
+
+function arrow(x1: number, y1: number, x2: number, y2: number, label = "", colour = "#8A8F98"): string {
+  const a = Math.atan2(y2 - y1, x2 - x1);
+  const hx = x2 - 10 * Math.cos(a);
+  const hy = y2 - 10 * Math.sin(a);
+  const px = 6 * Math.sin(a);
+  const py = -6 * Math.cos(a);
+  const lx = (x1 + x2) / 2 + (x1 === x2 ? 10 : 0);
+  const ly = (y1 + y2) / 2 - (y1 === y2 ? 8 : 0);
+  return `<line x1="${x1}" y1="${y1}" x2="${hx}" y2="${hy}" stroke="${colour}" stroke-width="3"/>
+  <path d="M${x2} ${y2} L${hx + px} ${hy + py} L${hx - px} ${hy - py} Z" fill="${colour}"/>${label ? text(label, { x: lx, y: ly, size: 14, fill: colour, anchor: x1 === x2 ? "start" : "middle" }) : ""}`;
+}
+
+function doorDiagram(): string {
+  const GREEN = "#43A047";
+  return svg(
+    560,
+    360,
+    `<rect width="560" height="360" rx="16" fill="#F6F8FB"/>
+  ${box(190, 20, 180, 50, TEAL, ["Kapı açık mı?"])}
+  <path d="M190 45 H60 V315 H150" stroke="#8A8F98" stroke-width="3" fill="none"/><path d="M160 315 L150 309 L150 321 Z" fill="#8A8F98"/>
+  ${text("evet", { x: 125, y: 36, size: 14, fill: "#8A8F98", anchor: "middle" })}
+  ${arrow(280, 70, 280, 120, "hayır")}
+  ${box(190, 120, 180, 50, TEAL, ["Anahtar elimizde mi?"])}
+  ${arrow(370, 145, 440, 145)}${text("hayır", { x: 405, y: 136, size: 14, fill: "#8A8F98", anchor: "middle" })}
+  ${box(440, 120, 100, 50, ORANGE, ["anahtarBul()"], 13)}
+  ${arrow(280, 170, 280, 220, "evet")}
+  ${arrow(490, 170, 370, 240)}
+  ${box(190, 220, 180, 50, ORANGE, ["kapiAc()"])}
+  ${arrow(280, 270, 280, 290)}
+  ${box(160, 290, 240, 50, GREEN, ["kapidanIceriGir()"])}
+`,
+  );
+}
+
+function elseIfModel(): string {
+  const GREEN = "#43A047";
+  const rows = [
+    ["if (sayi < 5)", "küçük"],
+    ["else if (sayi > 5)", "büyük"],
+    ["else", "5 bulundu"],
+  ];
+  let body = `<rect width="560" height="300" rx="16" fill="#F6F8FB"/>`;
+  rows.forEach(([cond, result], k) => {
+    const y = 30 + k * 90;
+    body += box(40, y, 230, 56, k < 2 ? TEAL : "#9E9E9E", [cond], 16);
+    body += arrow(270, y + 28, 360, y + 28, "doğru", GREEN);
+    body += box(360, y, 160, 56, GREEN, [result], 16);
+    if (k < 2) body += arrow(155, y + 56, 155, y + 90, "yanlış");
+  });
+  return svg(560, 300, body);
+}
+
+function arrayModel(): string {
+  const values = ["5", "10", "15", "16", "17"];
+  let cells = "";
+  values.forEach((v, k) => {
+    const x = 55 + k * 92;
+    cells += `<rect x="${x}" y="80" width="80" height="80" rx="10" fill="${k % 2 ? ORANGE : TEAL}"/>`;
+    cells += text(v, { x: x + 40, y: 132, size: 28, fill: "#fff", anchor: "middle" });
+    cells += text(String(k), { x: x + 40, y: 195, size: 20, fill: DARK, anchor: "middle" });
+  });
+  return svg(
+    560,
+    240,
+    `<rect width="560" height="240" rx="16" fill="#F6F8FB"/>
+  ${text("var sayilar = [5, 10, 15, 16, 17];", { x: 280, y: 50, size: 18, fill: DARK, anchor: "middle", font: "regular" })}
+  ${cells}
+  ${text("sıra numarası 0'dan başlar", { x: 280, y: 225, size: 15, fill: "#777", anchor: "middle", font: "regular" })}`,
+  );
+}
+
+/** An object card: its name on top, then its members as name: value rows. */
+function objectCard(x: number, y: number, w: number, name: string, rows: Array<[string, string, string]>): string {
+  const h = 56 + rows.length * 44;
+  let out = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="14" fill="#fff" stroke="#E2E6EA"/>
+  <path d="M${x + 14} ${y} H${x + w - 14} Q${x + w} ${y} ${x + w} ${y + 14} V${y + 46} H${x} V${y + 14} Q${x} ${y} ${x + 14} ${y} Z" fill="${DARK}"/>
+  ${text(name, { x: x + w / 2, y: y + 31, size: 18, fill: "#fff", anchor: "middle" })}`;
+  rows.forEach(([member, value, colour], k) => {
+    const ry = y + 56 + k * 44;
+    out += `<rect x="${x + 12}" y="${ry}" width="${w - 24}" height="36" rx="8" fill="${colour}" opacity="0.15"/>`;
+    out += text(member, { x: x + 24, y: ry + 24, size: 16, fill: colour });
+    out += text(value, { x: x + w - 24, y: ry + 24, size: 16, fill: DARK, anchor: "end", font: "regular" });
+  });
+  return out;
+}
+
+function objectModel(): string {
+  return svg(
+    560,
+    260,
+    `<rect width="560" height="260" rx="16" fill="#F6F8FB"/>
+  ${objectCard(40, 30, 260, "arazi", [
+    ["genislik", "15", TEAL],
+    ["yukseklik", "2", TEAL],
+    ["zemin", '"çim"', ORANGE],
+  ])}
+  ${text("özellik adı", { x: 430, y: 110, size: 16, fill: TEAL, anchor: "middle" })}
+  ${text("ve değeri", { x: 430, y: 134, size: 16, fill: TEAL, anchor: "middle" })}
+  ${text("arazi.zemin", { x: 430, y: 190, size: 17, fill: DARK, anchor: "middle", font: "regular" })}`,
+  );
+}
+
+function robotModel(): string {
+  const PURPLE = "#8E6CEF";
+  return svg(
+    560,
+    300,
+    `<rect width="560" height="300" rx="16" fill="#F6F8FB"/>
+  <g transform="translate(30 70) scale(1.3)">${robot(0, 0, 1)}</g>
+  ${objectCard(210, 20, 310, "robot", [
+    ["konum", "özellik", TEAL],
+    ["yon", "özellik", TEAL],
+    ["ilerle()", "metot", PURPLE],
+    ["geriDon()", "metot", PURPLE],
+  ])}
+  ${text("robot.ilerle();", { x: 100, y: 270, size: 16, fill: DARK, anchor: "middle", font: "regular" })}`,
+  );
+}
+
 export function lessonPictures(): Record<string, string> {
   return {
     "img/lessons/les3-ex1-tree.png": trees(),
@@ -199,5 +357,11 @@ export function lessonPictures(): Record<string, string> {
     "img/lessons/coor-model.webp": coordinates(),
     "img/lessons/if-model.svg": ifModel(),
     "img/lessons/karsilastirma-tbl.webp": comparisons(),
+    "img/lessons2/used-objects.webp": usedObjects(),
+    "img/lessons2/diagram.webp": doorDiagram(),
+    "img/lessons2/else-if-model.svg": elseIfModel(),
+    "img/lessons2/array-model.svg": arrayModel(),
+    "img/lessons2/object-model.svg": objectModel(),
+    "img/lessons2/robot-model.svg": robotModel(),
   };
 }

@@ -2,6 +2,7 @@
 // and the real worlds: the lines it prints and the world it leaves.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LESSON_TABLES } from "./lessons";
+import { doorProgram } from "./lessons/lesson7";
 import { benchLesson } from "./run-lesson";
 import type { WorkbenchLesson } from "./table";
 
@@ -65,6 +66,26 @@ const CASES: Array<[number, string, Expected]> = [
       ],
     },
   ],
+  [7, "1", { lines: ["Kapı açıldı.", "Tebrikler. Görev Tamamlandı."] }],
+  [7, "12", { lines: ["Kapı açıldı.", "Tebrikler. Görev Tamamlandı."] }],
+  [
+    7,
+    "4",
+    { lines: ["1 sayısı 5'ten küçük.", "2 sayısı 5'ten küçük.", "3 sayısı 5'ten küçük.", "4 sayısı 5'ten küçük.", "5 sayısı bulundu!", ...[6, 7, 8, 9, 10].map((k) => `${k} sayısı 5'ten büyük.`)] },
+  ],
+  [7, "2", { lines: ["Bu kişi bir yetişkin. (40 yaşında)"] }],
+  [8, "1", { lines: ["Merhaba! Nasılsın?"] }],
+  [8, "2", { lines: ["Merhaba! Nasılsın?", "Merhaba! Nasılsın?"] }],
+  [8, "3", { lines: [3, 7, 9].flatMap((k) => [1, 2, 3, 4, 5].map((f) => `${k} x ${f} = ${k * f}`)) }],
+  [8, "4", { lines: ["Ortalama: 50"] }],
+  [10, "1", { lines: [], robotAt: 2 }],
+  [16, "1", { lines: ["5", "10", "15", "16", "17"] }],
+  [16, "2", { lines: ["3"] }],
+  [16, "3", { lines: ["0. meyve: çilek", "1. meyve: armut", "2. meyve: muz"] }],
+  [16, "4", { lines: ["0. meyve: elma", "1. meyve: armut", "2. meyve: muz", "3. meyve: kiraz", "4. meyve: çilek"] }],
+  [16, "5", { lines: ["2", "armut"] }],
+  [17, "2", { lines: ["15", "2", "çim", "kum"] }],
+  [17, "1", { lines: ["Konum: 1", "Yön: sağ", "Yeni konum: 2", "Yeni konum: 3", "Yeni yön: sol", "Konum: 3", "Yön: sol"] }],
 ];
 
 describe("starting programs", () => {
@@ -81,5 +102,34 @@ describe("starting programs", () => {
       for (let cx = 1; cx <= w.maxX; cx++)
         for (let cy = 1; cy <= w.maxY; cy++) expect([cx, cy, (b.grid.learner as any).kareNeRenk(cx, cy)]).toEqual([cx, cy, expected.get(`${cx},${cy}`) ?? "beyaz"]);
     }
+  });
+});
+
+describe("the door task of lesson 7", () => {
+  const ENTER = "Tebrikler. Görev Tamamlandı.";
+  it.each([
+    [1, 1, [ENTER]],
+    [1, 0, [ENTER]],
+    [0, 1, ["Kapı açıldı.", ENTER]],
+    [0, 0, ["Anahtar bulundu.", "Kapı açıldı.", ENTER]],
+  ] as const)("door %i, key %i: both logics print the same lines", (door, key, lines) => {
+    const b = benchLesson(lesson(7));
+    b.run("1", doorProgram("nested", door, key));
+    expect(b.lines("1")).toEqual(lines);
+    b.run("12", doorProgram("alternative", door, key));
+    expect(b.lines("12")).toEqual(lines);
+  });
+
+  it("a door function called from another editor prints into that editor's console", () => {
+    const b = benchLesson(lesson(7));
+    b.run("4", "kapiAc();");
+    expect(b.lines("4")).toEqual(["Kapı açıldı."]);
+    expect(b.lines("1")).toEqual([]);
+  });
+
+  it("the door functions do not exist on the function lesson: the call is an error line", () => {
+    const b = benchLesson(lesson(8));
+    b.run("1", "kapiAc();");
+    expect(b.lines("1")).toEqual(["HATA: kapiAc is not defined"]);
   });
 });

@@ -7,6 +7,8 @@ import type { EditorRow, Scene } from "../lib/workbench-page";
 export type GroupItem =
   | string
   | { sub: string }
+  /** a paragraph in smaller (15 px) text */
+  | { small: string }
   /** a picture of the lesson, 560 px wide unless given */
   | { img: string; alt: string; width?: number; height?: number };
 

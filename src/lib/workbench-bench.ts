@@ -24,6 +24,8 @@ export interface WorkbenchBench {
 
 /** The previous bench's subscriptions, dropped when the next bench is set up. */
 let subscriptions: AbortController | undefined;
+/** The previous page's own functions, gone on the next page as on a page of the app. */
+let pageGlobals: string[] = [];
 
 /**
  * Sets up the page's editors in `order` (their containers' page order) with the
@@ -38,6 +40,8 @@ export function benchWorkbench(spec: WorkbenchPageSpec, programs: Record<string,
   installGlobals({ Coding, ...learnerFunctions, Coding1: robot.Coding1, zemin: robot.zemin, robot: robot.robot });
   installGlobals({ hedefAra: robot.finders.checkFinish, anahtarAra: robot.finders.checkKey, enerjiAra: robot.finders.checkEnergy, kilitAra: robot.finders.checkLocked });
   installGlobals({ Coding2: grid.Coding2, ...grid.learner });
+  for (const name of pageGlobals) delete (globalThis as any)[name];
+  pageGlobals = Object.keys(o.globals ?? {});
   if (o.globals) installGlobals(o.globals);
   Coding.currentEditorNumber = "";
   Coding.animationEngineIsRunning = "0";
