@@ -89,7 +89,7 @@ interface Window {
 }
 
 // ---- mini keyboard and snippet list (src/workbench/minikeyboard) ----
-// The markup comes from `App.generate_miniKeyBoardHTMLModel()` (src/workbench/minikeyboard-markup.ts;
+// The markup comes from `App.generate_miniKeyBoardHTMLModel()` (src/workbench/minikeyboard/markup.ts;
 // "" for a host kind outside the four) and links css/minikeyboard.css, which also styles the
 // snippet boxes (`.snippet-box.yellow`/`.grey`, `.snippet-item-title`, `-desc`, `-code`).
 // The workbench's `Coding` has the snippet list as members (src/workbench/minikeyboard/snippets.ts):
@@ -178,7 +178,7 @@ interface Window {
   started?: string;
 }
 
-// ---- word list, second-generation page layer (src/ombli-editor/dictionary, src/ombli-editor/v2) ----
+// ---- word list, second-generation page layer (src/word-list, src/v2) ----
 interface Window {
   /** the 130 pairs [English, Turkish] of the word list (js/dictionary) */
   words?: Array<[string, string]>;

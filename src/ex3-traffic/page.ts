@@ -6,7 +6,7 @@
 // The second-generation shell `app` calls `appOnReady` once the page is ready.
 // Only the close button acts; the page stores nothing.
 import { installGlobals } from "../lib/globals";
-import type { OmbliComponent } from "../ombli-editor/dictionary/ombli163";
+import type { OmbliComponent } from "../word-list/ombli163";
 
 const g = globalThis as any;
 

@@ -8,7 +8,7 @@ import { storeText } from "../lib/stored";
 import { maxScaledWidth, zoomRatio } from "./fit";
 import { PAGES_GLOBAL } from "./pages-list";
 import { appRootOfCurrentScript, isAppPage, withHtml } from "./urls";
-import { miniKeyboardMarkup } from "../workbench/minikeyboard-markup";
+import { miniKeyboardMarkup } from "../workbench/minikeyboard/markup";
 
 const LAST_URL = "global-last-url";
 const VIDEO_CONSENT = "global-youtube-link-alert";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { miniKeyboardMarkup } from "../minikeyboard-markup";
+import { miniKeyboardMarkup } from "./markup";
 import { renderSnippetTable } from "./snippet-items";
 import { createSnippetWindow } from "./snippet-window";
 import {

@@ -1,5 +1,5 @@
 // The word list screen's pictures: the title bar, the row background and the search icon.
-import { svg, text } from "../../../tools/art/text";
+import { svg, text } from "../../tools/art/text";
 
 /** The title bar: the two column headings on a soft band; the search box sits on its right. */
 function wordTitles(): string {

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineManifest } from "../../../tools/manifest";
+import { defineManifest } from "../../tools/manifest";
 import { v2Images } from "./art";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -11,7 +11,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
  * not load that sheet, but name the same font families.
  */
 function openSansFaces(): string {
-  const shell = readFileSync(path.join(here, "../../shell/app.css"), "utf8");
+  const shell = readFileSync(path.join(here, "../shell/app.css"), "utf8");
   const faces = (shell.match(/@font-face\s*\{[^}]*\}/g) ?? []).filter((f) => /font-family:\s*opensans(-bold|-lightitalic)?\s*;/.test(f));
   if (faces.length === 0) throw new Error("css-v2/app.css: no Open Sans font faces found in src/shell/app.css");
   return faces.join("\n") + "\n";

@@ -2,7 +2,7 @@
 // host kind. The controls carry no handlers of their own: the mini keyboard
 // script wires them by delegation (see minikeyboard/controls.ts), so the
 // markup survives being appended by rewriting the body's content.
-import { escapeHtml as esc } from "../lib/escape-html";
+import { escapeHtml as esc } from "../../lib/escape-html";
 
 const IMG = "../img/coding/";
 

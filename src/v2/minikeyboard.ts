@@ -8,10 +8,10 @@
 // form, with a close picture. Typing into an editor is not wired here: a key
 // press does nothing, and an item press reaches the workbench only where the
 // page has loaded one.
-import { escapeHtml } from "../../lib/escape-html";
-import { installGlobals } from "../../lib/globals";
-import { fillTemplate } from "../../lib/world-host";
-import { ombli163, type OmbliComponent } from "../dictionary/ombli163";
+import { escapeHtml } from "../lib/escape-html";
+import { installGlobals } from "../lib/globals";
+import { fillTemplate } from "../lib/world-host";
+import { ombli163, type OmbliComponent } from "../word-list/ombli163";
 
 const PICTURES = "../img/coding/";
 const NEEDS = ["createBox", "createImage", "createLabel", "makeOmbliObject"] as const;

@@ -7,8 +7,8 @@
 //
 // Loading this script touches no library name: the word cards and memory games
 // load it beside ombli 1.3 and only read `words`.
-import { escapeHtml } from "../../lib/escape-html";
-import { installGlobals } from "../../lib/globals";
+import { escapeHtml } from "../lib/escape-html";
+import { installGlobals } from "../lib/globals";
 import { ombli163, setThat, type OmbliComponent } from "./ombli163";
 import { searchWords } from "./search";
 import { WORDS } from "./words";

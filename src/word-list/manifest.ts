@@ -1,4 +1,4 @@
-import { defineManifest } from "../../../tools/manifest";
+import { defineManifest } from "../../tools/manifest";
 import { dictionaryImages } from "./art";
 
 export default defineManifest({

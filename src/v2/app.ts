@@ -6,8 +6,8 @@
 //
 // It fits nothing: the page draws its 600-pixel column centred in the window,
 // and on a narrower window equal parts of it lie outside both edges.
-import { installGlobal } from "../../lib/globals";
-import { appRootOfCurrentScript, isInsideApp, withHtml } from "../../shell/urls";
+import { installGlobal } from "../lib/globals";
+import { appRootOfCurrentScript, isInsideApp, withHtml } from "../shell/urls";
 
 const g = globalThis as any;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KEYBOARD_KEYS, miniKeyboardMarkup } from "./minikeyboard-markup";
+import { KEYBOARD_KEYS, miniKeyboardMarkup } from "./markup";
 
 // The style sheet link is left out: the test document loads no files.
 const markupWithoutSheet = (os: unknown) => miniKeyboardMarkup(os).replace(/<link [^>]*>/, "");

@@ -1,5 +1,5 @@
 // Pictures of the second-generation layer.
-import { svg } from "../../../tools/art/text";
+import { svg } from "../../tools/art/text";
 
 /** The down button of a code item: a soft pill with a chevron, 70 x 30. */
 function snippetDownButton(): string {
