@@ -10,13 +10,15 @@ import { promises as fs, existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import sharp from "sharp";
-import type { Manifest } from "./manifest";
+import { entryRuleFault, type Manifest } from "./manifest";
 import { mp3, wav, type Recipe } from "./synth";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 /** The app folder; DIST names another one (parallel work trees, benches). */
 const dist = path.resolve(root, process.env.DIST ?? "dist");
 const cache = path.join(root, ".cache", "img");
+/** `--dev`: the development build, with source maps. */
+const development = process.argv.includes("--dev");
 
 async function walk(dir: string): Promise<string[]> {
   if (!existsSync(dir)) return [];
@@ -121,11 +123,19 @@ export async function buildAll(): Promise<void> {
   const ms = await manifests();
 
   const entryPoints: Array<{ in: string; out: string }> = [];
+  const outputsOf = new Map<string, string[]>();
   for (const { dir, m } of ms) {
     for (const [out, entry] of Object.entries(m.scripts ?? {})) {
       claim(out, path.relative(root, dir));
-      entryPoints.push({ in: path.join(dir, entry), out: out.replace(/\.js$/, "") });
+      const file = path.join(dir, entry);
+      entryPoints.push({ in: file, out: out.replace(/\.js$/, "") });
+      outputsOf.set(file, [...(outputsOf.get(file) ?? []), out]);
     }
+  }
+  for (const [file, outs] of outputsOf) {
+    const firstLine = (await fs.readFile(file, "utf8")).split("\n", 1)[0];
+    const fault = entryRuleFault(outs, path.relative(root, file), firstLine);
+    if (fault) throw new Error(fault);
   }
   const bundling = esbuild({
     entryPoints,
@@ -134,6 +144,8 @@ export async function buildAll(): Promise<void> {
     format: "iife",
     target: ["es2020"],
     minify: true,
+    // The development build (`npm start`) links a source map beside each bundle.
+    sourcemap: development ? "linked" : false,
     legalComments: "none",
     logLevel: "warning",
     charset: "utf8",

@@ -31,3 +31,18 @@ export interface Manifest {
 export function defineManifest(m: Manifest): Manifest {
   return m;
 }
+
+/**
+ * The naming rule of bundle entries: an entry's file name ends in ".entry.ts",
+ * and its first line is a comment that begins with the output path it ships
+ * as (an entry shipped under several names lists their file names there).
+ * The fault, or null when the entry keeps the rule.
+ */
+export function entryRuleFault(outputs: readonly string[], entryFile: string, firstLine: string): string | null {
+  if (!entryFile.endsWith(".entry.ts")) return `${entryFile}: a bundle entry's name ends in ".entry.ts"`;
+  const first = outputs[0];
+  const names = outputs.map((o) => o.slice(o.lastIndexOf("/") + 1));
+  if (!firstLine.startsWith("// " + first) || names.some((n) => !firstLine.includes(n)))
+    return `${entryFile}: its first line begins with "// ${first}" and names ${names.join(", ")}`;
+  return null;
+}

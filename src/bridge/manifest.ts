@@ -1,5 +1,5 @@
 import { defineManifest } from "../../tools/manifest";
 
 export default defineManifest({
-  scripts: { "bridge.js": "bridge.ts" },
+  scripts: { "bridge.js": "bridge.entry.ts" },
 });

@@ -3,7 +3,7 @@ import { trafficImages } from "./art";
 import { trafficPage } from "./pages";
 
 export default defineManifest({
-  scripts: { "ex3-traffic/js/index.js": "page.ts" },
+  scripts: { "ex3-traffic/js/index.js": "index.entry.ts" },
   copies: { "ex3-traffic/css/index.css": "traffic.css" },
   pages: () => [{ path: "ex3-traffic/index.html", html: trafficPage() }],
   images: trafficImages,

@@ -9,9 +9,9 @@
 // One source for every set: `createFrame` with the set's row of FRAME_KINDS.
 // Each set folder ships its own copy from an entry beside this file, named in
 // that set's manifest:
-//   exercise1/js/exercise1.js  ← src/exercise-frame/exercise1.ts  (`Exercise1`)
-//   exercise2/js/exercise2.js  ← src/exercise-frame/exercise2.ts  (`Exercise`)
-//   exercise4/js/exercise4.js  ← src/exercise-frame/exercise4.ts  (`Exercise`)
+//   exercise1/js/exercise1.js  ← src/exercise-frame/exercise1.entry.ts  (`Exercise1`)
+//   exercise2/js/exercise2.js  ← src/exercise-frame/exercise2.entry.ts  (`Exercise`)
+//   exercise4/js/exercise4.js  ← src/exercise-frame/exercise4.entry.ts  (`Exercise`)
 // so set 4's manifest emits its copy with
 //   scripts: { "exercise4/js/exercise4.js": "../exercise-frame/exercise4.ts" }
 // and builds its page form with answerButton / answerBox / notesBox / hiddenCode

@@ -5,8 +5,8 @@ import { frameSheet } from "../exercise-frame/sheets";
 
 export default defineManifest({
   scripts: {
-    "exercise1/js/exercise1.js": "../exercise-frame/exercise1.ts",
-    "exercise1/js/e1.js": "page.ts",
+    "exercise1/js/exercise1.js": "../exercise-frame/exercise1.entry.ts",
+    "exercise1/js/e1.js": "e1.entry.ts",
   },
   files: () => ({ "exercise1/css/exercise1.css": frameSheet() }),
   pages: taskPages,

@@ -4,8 +4,8 @@ import { set2Pages } from "./pages";
 
 export default defineManifest({
   scripts: {
-    "exercise2/js/exercise2.js": "../exercise-frame/exercise2.ts",
-    "exercise2/js/e2.js": "page.ts",
+    "exercise2/js/exercise2.js": "../exercise-frame/exercise2.entry.ts",
+    "exercise2/js/e2.js": "e2.entry.ts",
   },
   copies: { "exercise2/css/exercise2.css": "exercise2.css" },
   pages: set2Pages,

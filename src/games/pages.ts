@@ -22,11 +22,11 @@ export interface GamePage {
 }
 
 export const GAME_PAGES: GamePage[] = [
-  { name: "matematik-yarisi", kind: "game13", source: "matematik-yarisi/main.ts" },
+  { name: "matematik-yarisi", kind: "game13", source: "matematik-yarisi/matematik-yarisi.entry.ts" },
   // the memory game's body stays unseen until its start screen is built
-  { name: "hafiza", kind: "gameMemory", source: "hafiza/hafiza.ts", bodyAttrs: 'style="visibility:hidden"' },
-  { name: "ingilizce-kelimeler", kind: "gameWords", source: "ingilizce-kelimeler/ingilizce-kelimeler.ts" },
-  { name: "robot", kind: "gameRobot", css: ["games/robot/robot.css"], source: "robot/game.ts" },
+  { name: "hafiza", kind: "gameMemory", source: "hafiza/hafiza.entry.ts", bodyAttrs: 'style="visibility:hidden"' },
+  { name: "ingilizce-kelimeler", kind: "gameWords", source: "ingilizce-kelimeler/ingilizce-kelimeler.entry.ts" },
+  { name: "robot", kind: "gameRobot", css: ["games/robot/robot.css"], source: "robot/robot.entry.ts" },
   // the learners' starting point: its program is copied as written, for them to read
   { name: "00-bos-sablon", kind: "gameTemplate", source: "template/00-bos-sablon.js" },
 ];

@@ -4,7 +4,7 @@ import { lessonPage } from "./pages";
 import { LESSON_TABLES } from "./lessons";
 
 export default defineManifest({
-  scripts: { "js/lesson.js": "page.ts" },
+  scripts: { "js/lesson.js": "lesson.entry.ts" },
   pages: () => LESSON_TABLES.map(lessonPage),
   images: lessonImages,
 });

@@ -12,8 +12,8 @@ const read = (f: string) => readFileSync(path.join(here, f), "utf8");
 
 export default defineManifest({
   scripts: {
-    "js/pages/start.js": "start.ts",
-    "js/pages/menu.js": "menu.ts",
+    "js/pages/start.js": "start.entry.ts",
+    "js/pages/menu.js": "menu.entry.ts",
   },
   copies: {
     "css/lessons.css": "lessons.css",

@@ -5,12 +5,12 @@ import { samplesPages } from "./samples-markup";
 
 export default defineManifest({
   scripts: {
-    "js/new-project.js": "newproject.ts",
-    "js/pages/samples.js": "samples-page.ts",
-    "samples/js/aproject-c.js": "project-workbench.ts",
-    "samples/js/aproject-c1.js": "project-workbench.ts",
-    "samples/js/aproject-c2.js": "project-workbench.ts",
-    "samples/js/aproject-js.js": "project-ombli.ts",
+    "js/new-project.js": "new-project.entry.ts",
+    "js/pages/samples.js": "samples.entry.ts",
+    "samples/js/aproject-c.js": "aproject-workbench.entry.ts",
+    "samples/js/aproject-c1.js": "aproject-workbench.entry.ts",
+    "samples/js/aproject-c2.js": "aproject-workbench.entry.ts",
+    "samples/js/aproject-js.js": "aproject-js.entry.ts",
   },
   copies: { "css/samples.css": "samples.css" },
   pages: () => [...samplesPages(), ...projectPages()],

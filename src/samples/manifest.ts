@@ -6,7 +6,7 @@ import { SAMPLES } from "./table";
 // The console, robot-world and colouring-grid samples: one generated page per
 // row and one page script, shipped under each output a row names.
 const scripts: Record<string, string> = {};
-for (const s of SAMPLES) scripts[scriptOf(s)] = "page.ts";
+for (const s of SAMPLES) scripts[scriptOf(s)] = "sample.entry.ts";
 
 export default defineManifest({
   scripts,

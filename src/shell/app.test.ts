@@ -24,7 +24,7 @@ async function loadShell(os: string, answer: Answer) {
             },
           },
   };
-  await import("./app");
+  await import("./app.entry");
   const App = (window as any).App;
   const assigned: string[] = [];
   // Pointing the page at an address is observed instead of performed.

@@ -19,8 +19,8 @@ function openSansFaces(): string {
 
 export default defineManifest({
   scripts: {
-    "js-v2/app.js": "app.ts",
-    "js-v2/minikeyboard.js": "minikeyboard.ts",
+    "js-v2/app.js": "app.entry.ts",
+    "js-v2/minikeyboard.js": "minikeyboard.entry.ts",
   },
   copies: {
     "css-v2/coding.css": "coding.css",

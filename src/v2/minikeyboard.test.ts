@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import "./minikeyboard";
+import "./minikeyboard.entry";
 import { fillTemplate } from "../lib/world-host";
 
 const g = globalThis as any;

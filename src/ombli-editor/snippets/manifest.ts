@@ -1,5 +1,5 @@
 import { defineManifest } from "../../../tools/manifest";
 
 export default defineManifest({
-  scripts: { "js/ombli-minikeyboard.js": "index.ts" },
+  scripts: { "js/ombli-minikeyboard.js": "ombli-minikeyboard.entry.ts" },
 });

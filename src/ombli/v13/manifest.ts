@@ -11,6 +11,6 @@ for (const f of ["latin-400-normal", "latin-ext-400-normal", "latin-700-normal",
 }
 
 export default defineManifest({
-  scripts: { "ombli/kutuphane/ombli-1.3.js": "ombli-1.3.ts" },
+  scripts: { "ombli/kutuphane/ombli-1.3.js": "ombli-1.3.entry.ts" },
   copies: { "ombli/kutuphane/ombli-1.3.css": "ombli-1.3.css", "ombli/kutuphane/ombli-fonts.css": "ombli-fonts.css", ...fonts },
 });

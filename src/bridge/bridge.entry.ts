@@ -1,4 +1,4 @@
-// The phone bridge. On a phone the native host answers the same calls; in a
+// bridge.js: the phone bridge. On a phone the native host answers the same calls; in a
 // desktop window or an ordinary browser this script stands in for it: it tells
 // the host kind, raises a sticky ready signal, offers native-looking dialogs
 // and opens outside addresses.

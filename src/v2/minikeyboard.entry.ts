@@ -1,4 +1,4 @@
-// js-v2/minikeyboard: the second-generation keyboard strip `miniKeyboard` and
+// js-v2/minikeyboard.js: the second-generation keyboard strip `miniKeyboard` and
 // the usable-codes dialog `usableCodesDialog`, both built from ombli 1.6.3
 // objects in the selected container.
 //

@@ -1,4 +1,4 @@
-// The start page at the root of the app folder: it only routes, by host kind,
+// js/pages/start.js: the start page at the root of the app folder: it only routes, by host kind,
 // through the shell's `gotoLastPage` (the last page on android, else home).
 import { global, installGlobal } from "../lib/globals";
 

@@ -1,4 +1,4 @@
-// ombli 1.3: installs this version's globals, then, once the page has loaded,
+// ombli/kutuphane/ombli-1.3.js: ombli 1.3: installs this version's globals, then, once the page has loaded,
 // makes the page object `page`, selects it and calls the page's `start`.
 // The library declares neither `start` nor `loop`: the page does.
 import { afterLoad, callStart, installConstants, writeGlobal } from "../shared";

@@ -1,4 +1,4 @@
-// js-v2/app: the second-generation shell `app`, for pages drawn wholly with
+// js-v2/app.js: the second-generation shell `app`, for pages drawn wholly with
 // ombli 1.6.3. It gives the content column's width, page-to-page navigation,
 // and calls the page's start routine `appOnReady` once the page is ready: the
 // document has loaded (so the library's start-up, registered first, has made

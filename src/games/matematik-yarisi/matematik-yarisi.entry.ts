@@ -1,4 +1,4 @@
-// games/matematik-yarisi: the math race. Two screens on ombli 1.3: the
+// games/matematik-yarisi/matematik-yarisi.js: the math race. Two screens on ombli 1.3: the
 // settings screen (digit counts, operations, floating signs) and the race
 // screen (an isometric street drawn from pictures on a grid of anchor boxes,
 // two cars, the keypad and the finished box). The race itself is ./race.ts.

@@ -1,4 +1,4 @@
-// Page script of the menu pages. The body's data-page names the page; taps
+// js/pages/menu.js: page script of the menu pages. The body's data-page names the page; taps
 // are wired by delegation from data attributes (no inline handlers).
 import { global, installGlobal } from "../lib/globals";
 

@@ -1,4 +1,4 @@
-// ombli 1.6.3: the script `ombli/kutuphane/ombli-1.6.3.js`. It is the first
+// ombli/kutuphane/ombli-1.6.3.js: ombli 1.6.3. It is the first
 // script of its pages: it installs the namespace, the classes, the factories
 // and the short globals, and at the window's load event makes the page object
 // with its page box and calls the page's `start`.

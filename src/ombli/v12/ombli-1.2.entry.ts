@@ -1,4 +1,4 @@
-// ombli 1.2 (the robot game's version): installs its globals, then, once the
+// ombli/kutuphane/ombli-1.2.js: ombli 1.2 (the robot game's version): installs its globals, then, once the
 // page has loaded, makes `mainBox` on the page body, selects it and calls the
 // page's `start`. The library declares neither `start` nor `loop`.
 import { afterLoad, callStart, drawRandom, liveClock, installConstants, LoopTimer, num, RANDOM_12, writeGlobal } from "../shared";

@@ -1,4 +1,4 @@
-// The shell object `App`: host kind, fitting each page to the 600-pixel design
+// js/app.js: the shell object `App`: host kind, fitting each page to the 600-pixel design
 // width, moving between pages behind the loading veil, the last page, the done
 // marks and the confirmations before outside addresses and videos. The
 // script's last statement is `platformInitialize`, which calls `Page.init`

@@ -3,7 +3,7 @@
 // projects), holding an item for 2 seconds to delete it, a tap to open it.
 import { global, installGlobal } from "../lib/globals";
 import { KEYS, dateOf, isWorldType, titleOf, type ProjectListItem } from "./store";
-import type { NewProjectApi } from "./newproject";
+import type { NewProjectApi } from "./new-project.entry";
 
 const HOLD_MS = 2000;
 const MAX_LISTED = 100;

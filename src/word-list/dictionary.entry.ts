@@ -1,4 +1,4 @@
-// js/dictionary: the English–Turkish word list `words` and its search screen.
+// js/dictionary.js: the English–Turkish word list `words` and its search screen.
 //
 // The screen is built from ombli 1.6.3 objects inside a page element: a title
 // bar with the search box, a not-found label, and a box of rows (one Box with a

@@ -1,4 +1,4 @@
-// The page script of the console, robot-world and colouring-grid samples. The
+// samples/js/c-1.js, c1-1.js, c1-2.js, c1-3.js, c2-1.js: the page script of the console, robot-world and colouring-grid samples. The
 // page carries its editor's setup; the page start is the shared workbench
 // page's, with one editor, no save path and no done mark. The scene builder
 // draws no world: each sample's program builds its own.
