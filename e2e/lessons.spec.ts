@@ -280,3 +280,16 @@ test("lesson 10: the read-only robot editor moves the robot from tile 1 to 2 at 
   await expect(page.locator(".header-bottom")).toContainText("İNGİLİZCE KELİMELER");
   await expect(page.locator(".header-bottom")).toContainText("ETİKET NESNESİ");
 });
+
+test("every lesson stores its done mark when it opens, and the lessons list ticks all seventeen", async ({ page }) => {
+  await page.goto("/pages/lessons.html");
+  const entries = await page.locator(".lessons-list-btn").evaluateAll((els) => els.map((el) => el.getAttribute("data-goto")!));
+  expect(entries).toHaveLength(17);
+  for (const [k, address] of entries.entries()) {
+    await page.goto("/pages/" + address + ".html");
+    await page.waitForFunction((id) => localStorage.getItem("score-" + id) === "1", "lesson" + (k + 1));
+    await expect(page.locator(".header-top")).toContainText("KONULAR");
+  }
+  await page.goto("/pages/lessons.html");
+  for (let n = 1; n <= 17; n++) await expect(page.locator("#readed" + n)).toBeVisible();
+});
