@@ -1,6 +1,7 @@
 // The word-list lesson, lessons2/english-words.html: the word list screen in
 // place of an editor, the footer fixed to the window. Its page script
 // lessons2/js/english-words.js builds the screen in `dictionary-app`.
+import { lesson8 } from "../lessons/lessons/lesson8";
 import type { LessonTable } from "../lessons/table";
 
 export const WORDS_LESSON_TABLE: LessonTable = {
@@ -9,5 +10,6 @@ export const WORDS_LESSON_TABLE: LessonTable = {
   background: true,
   fixedFooter: true,
   content: [{ group: ["Sık kullanılan bazı kelimelerin, türkçe karşılıkları."] }, { container: "dictionary-app" }],
-  programs: {},
+  // a copy of the function lesson's first program, which nothing on this page reads
+  programs: { "code-example1": lesson8.programs["code-example1"] },
 };
