@@ -1,7 +1,7 @@
 // What the learner waits for: the time from navigation to the first frame in
 // which the page's content is painted (the text in a loaded font, the box
 // laid out and visible): for an editor page, the editor and the world (the
-// robot's row, the colouring grid or the ombli screen); for a menu page, its
+// robot's row with its pictures, the colouring grid or the ombli screen); for a menu page, its
 // menu content; for the blank page, its one line. An init script watches
 // every frame from the document's start and records the first such frame.
 import type { Page } from "@playwright/test";
@@ -26,11 +26,17 @@ export const PAINT_WATCH = `(function () {
     var line = t && (t.matches(".cm-editor") ? t.querySelector(".cm-line") : t);
     return !line || !(line.textContent || "").trim() || fontReady(line);
   }
+  /** every picture in the box loaded and decoded */
+  function picturesReady(el) {
+    var imgs = el.querySelectorAll("img");
+    for (var i = 0; i < imgs.length; i++) if (!imgs[i].complete || (imgs[i].naturalWidth === 0 && getComputedStyle(imgs[i]).display !== "none")) return false;
+    return true;
+  }
   function ready() {
     var editor = document.querySelector("#editor1 .cm-editor");
     if (document.getElementById("editor1")) {
       var world = document.querySelector("#coding-game-box1 > *") || document.getElementById("coding-screen1");
-      return painted(editor) && painted(world);
+      return painted(editor) && painted(world) && picturesReady(world);
     }
     var cont = document.getElementById("app-cont");
     return painted(cont) && (cont.textContent || "").trim() !== "";

@@ -223,7 +223,10 @@ const App = {
     };
     const whenLoaded = () => {
       const b = bridge();
-      if (b && typeof b.onReady === "function") b.onReady(start);
+      // A bridge already ready (it signals at the same DOMContentLoaded, first) starts the
+      // page now: no timer hop between the document's end and its first frame.
+      if (b && b.isReady === true) start();
+      else if (b && typeof b.onReady === "function") b.onReady(start);
       else start();
     };
     if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", whenLoaded, { once: true });
