@@ -112,7 +112,8 @@ test.describe("the start page on a phone host", () => {
     await setHost(page, "browser");
     // the way on is held back, so the start page stays to be looked at
     await page.route("**/pages/home.html", (r) => r.abort("aborted"));
-    await page.goto(disk("index.html"));
+    // (the way on starts before the start page's load event, which then never comes)
+    await page.goto(disk("index.html"), { waitUntil: "commit" });
     const img = page.locator("#goto-page-loading img");
     await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBe(55);
     expect(await img.evaluate((i: HTMLImageElement) => i.src)).toBe(disk("img/loading.png"));
