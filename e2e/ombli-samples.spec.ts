@@ -54,24 +54,25 @@ async function seed(page: Page, values: number[]): Promise<void> {
   }, values);
 }
 
-const TITLES = [
-  "Merhaba Dünya",
-  "Çarpım Tablosu",
-  "Hesap Makinesi",
-  "Zarlar",
-  "Tic-Tac-Toe (xox)",
-  "Sayaç",
-  "Saat",
-  "Kronometre",
-  "Matematik Oyunu",
-  "Renkler Sözlüğü",
-  "Yılan Oyunu",
-  "Hesap Makinesi",
-  "Satranç",
+// title, screen colour and height of js-1 … js-13
+const SAMPLES: Array<[string, string, string]> = [
+  ["Merhaba Dünya", "rgb(255, 255, 255)", "260px"],
+  ["Çarpım Tablosu", "rgb(216, 216, 216)", "380px"],
+  ["Hesap Makinesi", "rgb(216, 216, 216)", "450px"],
+  ["Zarlar", "rgb(255, 255, 255)", "300px"],
+  ["Tic-Tac-Toe (xox)", "rgb(255, 255, 255)", "640px"],
+  ["Sayaç", "rgb(255, 255, 255)", "260px"],
+  ["Saat", "rgb(255, 255, 255)", "360px"],
+  ["Kronometre", "rgb(255, 255, 255)", "430px"],
+  ["Matematik Oyunu", "rgb(255, 255, 255)", "260px"],
+  ["Renkler Sözlüğü", "rgb(255, 255, 255)", "260px"],
+  ["Yılan Oyunu", "rgb(255, 255, 255)", "820px"],
+  ["Hesap Makinesi", "rgb(255, 255, 255)", "700px"],
+  ["Satranç", "rgb(255, 255, 255)", "660px"],
 ];
 
 test.describe("every ombli sample", () => {
-  for (const [i, title] of TITLES.entries()) {
+  for (const [i, [title, colour, height]] of SAMPLES.entries()) {
     const n = i + 1;
     test(`js-${n} runs by itself without errors, shows every picture and stores nothing`, async ({ page }) => {
       const errors = await open(page, n);
@@ -84,6 +85,8 @@ test.describe("every ombli sample", () => {
       );
       expect(broken).toEqual([]);
       expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(["global-last-url"]);
+      const screen = page.locator("#coding-screen1");
+      expect([await css(screen, "background-color"), await screen.evaluate((e) => e.style.height)]).toEqual([colour, height]);
       // Only js-1 to js-5 have a video button; js-7 onwards show the title in the title bar.
       await expect(page.locator(".video-btn")).toHaveCount(n <= 5 ? 1 : 0);
       if (n <= 6) await expect(page.locator(".normal-title")).toHaveText(title);
