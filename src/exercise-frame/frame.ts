@@ -16,6 +16,7 @@
 //   scripts: { "exercise4/js/exercise4.js": "../exercise-frame/exercise4.ts" }
 // and builds its page form with answerButton / answerBox / notesBox / hiddenCode
 // of ./markup, with ../css/exercisex.css (./manifest.ts) before its own sheet.
+import { byId } from "../lib/dom";
 import { designTop } from "../workbench/coding/frames";
 import { global, installGlobal } from "../lib/globals";
 import { readSavedProgram } from "../lib/stored";
@@ -29,17 +30,13 @@ export const ANSWER_SHOWN = "ÇÖZÜM";
 
 const WINDOWS = ["success-window", "finished-window", "fail-window"];
 
-function el(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
 function show(id: string, display = "block"): void {
-  const e = el(id);
+  const e = byId(id);
   if (e) e.style.display = display;
 }
 
 function hide(id: string): void {
-  const e = el(id);
+  const e = byId(id);
   if (e) e.style.display = "none";
 }
 
@@ -119,7 +116,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
   }
 
   function readPageNumber(): number {
-    const e = el("ex-page-number");
+    const e = byId("ex-page-number");
     const raw = kind.numberFrom === "text" ? e?.textContent : e?.getAttribute("id-num");
     return parseInt(raw ?? "", 10);
   }
@@ -220,8 +217,8 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
 
   if (kind.resetMembers) {
     f.insertResetCode = () => {
-      const cont = el("app-cont");
-      if (!cont || el("btn-reset-code")) return;
+      const cont = byId("app-cont");
+      if (!cont || byId("btn-reset-code")) return;
       const btn = document.createElement("div");
       btn.id = "btn-reset-code";
       btn.className = "btn-reset-code";
@@ -270,8 +267,8 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
     let answerEditor: { redraw?: () => void } | undefined;
 
     f.showAnswer = () => {
-      const box = el("answer-box");
-      const btn = el("answer-button");
+      const box = byId("answer-box");
+      const btn = byId("answer-button");
       if (!box) return;
       if (getComputedStyle(box).display === "none") {
         box.style.display = "block";
@@ -294,7 +291,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
         readOnly: true,
       });
       ed.setValue(global("Coding").getCodeFromDivID(answerId), "start");
-      const e = el(elementId);
+      const e = byId(elementId);
       if (e) (e.style as any).zoom = String(1 / screenRatio());
       answerEditor = ed;
       return ed;

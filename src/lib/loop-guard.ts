@@ -7,6 +7,7 @@
 // for about two seconds. So an endless loop, an exponential recursion and a
 // chain of promise callbacks that never ends are all stopped alike. The
 // program text the learner sees is never changed.
+import { global } from "./globals";
 
 export const LOOP_GUARD_NAME = "__quenzarLoopGuard";
 export const LOOP_LIMIT_MS = 2000;
@@ -30,7 +31,7 @@ export interface LoopGuard {
  * reports the syntax error as it would anyway).
  */
 export function guardLoops(code: string, guardName = LOOP_GUARD_NAME, functionBody = false): string {
-  const guard = (globalThis as any).CodeEditor?.guard;
+  const guard = global("CodeEditor")?.guard;
   return typeof guard === "function" ? guard(code, guardName, functionBody) : code;
 }
 
@@ -87,7 +88,7 @@ export function makeLoopGuard(check: () => void, guardName: string): LoopGuard {
 
 /** Installs the global guard (once per page). */
 export function installLoopGuard(name = LOOP_GUARD_NAME, check: () => void = makeLoopCheck()): void {
-  if (typeof (globalThis as any)[name] === "function") return;
+  if (typeof global(name) === "function") return;
   Object.defineProperty(globalThis, name, {
     value: makeLoopGuard(check, name),
     configurable: true,

@@ -7,6 +7,7 @@
 // rejected, reaches the run's `onError` (the world's usual error line) while
 // the run is current; the run's timers stop with it.
 import { guardLoops } from "./loop-guard";
+import { global } from "./globals";
 
 export const TIMER_NAMES = ["setTimeout", "setInterval", "requestAnimationFrame"] as const;
 type TimerName = (typeof TIMER_NAMES)[number];
@@ -57,31 +58,31 @@ export function makeRunScope(onError: (e: unknown) => void, guardName: string): 
   const scope: RunScope = {
     setTimeout(handler, ms, ...args) {
       let id = 0;
-      id = g.setTimeout(own(handler, args, () => timeouts.delete(id)), ms);
+      id = global("setTimeout")(own(handler, args, () => timeouts.delete(id)), ms);
       timeouts.add(id);
       return id;
     },
     setInterval(handler, ms, ...args) {
-      const id = g.setInterval(own(handler, args), ms);
+      const id = global("setInterval")(own(handler, args), ms);
       intervals.add(id);
       return id;
     },
     requestAnimationFrame(callback) {
-      if (typeof callback !== "function") return g.requestAnimationFrame(callback);
+      if (typeof callback !== "function") return global("requestAnimationFrame")(callback);
       let id = 0;
-      id = g.requestAnimationFrame(own(callback, [], () => frames.delete(id)));
+      id = global("requestAnimationFrame")(own(callback, [], () => frames.delete(id)));
       frames.add(id);
       return id;
     },
     cancel() {
       live = false;
-      for (const id of timeouts) g.clearTimeout(id);
-      for (const id of intervals) g.clearInterval(id);
-      for (const id of frames) g.cancelAnimationFrame?.(id);
+      for (const id of timeouts) global("clearTimeout")(id);
+      for (const id of intervals) global("clearInterval")(id);
+      for (const id of frames) global("cancelAnimationFrame")?.(id);
       timeouts.clear();
       intervals.clear();
       frames.clear();
-      g.removeEventListener?.("unhandledrejection", onRejection);
+      global("removeEventListener")?.("unhandledrejection", onRejection);
     },
     run(code) {
       // The program's text is the body of an inner function, so that its own
@@ -91,6 +92,6 @@ export function makeRunScope(onError: (e: unknown) => void, guardName: string): 
       return program();
     },
   };
-  g.addEventListener?.("unhandledrejection", onRejection);
+  global("addEventListener")?.("unhandledrejection", onRejection);
   return scope;
 }

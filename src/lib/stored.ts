@@ -1,13 +1,14 @@
 // The key-value store, and reading values back from it. Stored values are untrusted:
 // absent, not JSON or of the wrong type all fall back to the caller's default,
 // and the stored value itself is never touched here.
+import { global } from "./globals";
 
 /**
  * The key-value store: the page's `storage` when it has one, else the
  * browser's own. Reaching the browser's store may throw where it is refused.
  */
 export function keyValueStore(): Storage | undefined {
-  const s = (globalThis as any).storage;
+  const s = global("storage");
   return s && typeof s.getItem === "function" ? s : globalThis.localStorage;
 }
 
@@ -61,7 +62,7 @@ export function storeText(key: string, value: string): boolean {
 }
 
 function reportRefusal(): void {
-  const coding = (globalThis as any).Coding;
+  const coding = global("Coding");
   const n = coding?.currentEditorNumber;
   const box = n ? document.getElementById("coding-console-box" + n) : null;
   // Once: the console does not repeat the line it already shows.

@@ -2,6 +2,7 @@
 // through globals looked up at call time. On workbench pages the host is the
 // workbench `Coding` with `print`, `sound` and `editInfo`; the robot game
 // supplies a minimal `Coding` of its own.
+import { global } from "./globals";
 
 export interface WorldHost {
   currentEditorNumber?: unknown;
@@ -16,7 +17,7 @@ export interface WorldHost {
 }
 
 export function host(): WorldHost | undefined {
-  const c = (globalThis as any).Coding;
+  const c = global("Coding");
   return c && (typeof c === "object" || typeof c === "function") ? c : undefined;
 }
 
@@ -102,13 +103,8 @@ export function isBrowserPrint(f: unknown): boolean {
  * not put its own `print` in place.
  */
 export function callGlobal(name: string, ...args: unknown[]): void {
-  const f = (globalThis as any)[name];
+  const f = global(name);
   if (typeof f === "function" && !isBrowserPrint(f)) f(...args);
-}
-
-/** The switches pages set directly: 1 and "1" count as on. */
-export function isOn(v: unknown): boolean {
-  return v === 1 || v === "1" || v === true;
 }
 
 /** A number given as a number or as decimal text (blanks alone are none); NaN for anything else. */
@@ -121,11 +117,3 @@ export function hasContent(el: Element): boolean {
   return el.children.length > 0 || (el.textContent ?? "").trim() !== "";
 }
 
-/** Fills a markup template's "{{name}}" placeholders; names without a value stay as written. */
-export function fillTemplate(template: string, values: Record<string, string | number>): string {
-  return template.replace(/\{\{([a-z-]+)\}\}/g, (all, k: string) => (Object.prototype.hasOwnProperty.call(values, k) ? String(values[k]) : all));
-}
-
-export function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}

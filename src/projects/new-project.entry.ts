@@ -3,7 +3,8 @@
 // and delete dialogs on one shared background, and the move to a project's
 // editor page. Loading the script only makes the event object; `init` adds
 // the dialogs.
-import { installGlobal } from "../lib/globals";
+import { byId } from "../lib/dom";
+import { global, installGlobal } from "../lib/globals";
 import { lockScroll } from "../workbench/coding/frames";
 import { tell } from "./tell";
 import { isWorldType, nameAccepted, nameRule, projectId, ProjectStore, titleOf, type KeyValue, type ProjectListItem } from "./store";
@@ -14,7 +15,7 @@ const SCROLL_LOCK_MS = 10;
 
 /** The shell's storage when the page has it, else the browser's. */
 function kv(): KeyValue {
-  const s = (globalThis as any).storage;
+  const s = global("storage");
   if (s && typeof s.getItem === "function") return s;
   return localStorage;
 }
@@ -29,7 +30,6 @@ type DialogState = "none" | "new" | "delete";
 let dialog: DialogState = "none";
 let scrollLockTimer: ReturnType<typeof setTimeout> | undefined;
 
-const byId = (id: string) => document.getElementById(id);
 
 function lockScrollSoon(): void {
   clearTimeout(scrollLockTimer);
@@ -48,7 +48,7 @@ function unlockScroll(): void {
 function showBackground(windowId: string): void {
   const bg = byId("newproject-window-background");
   if (!bg) return;
-  const ratio = Number((globalThis as any).App?.screenRatio) || 1;
+  const ratio = Number(global("App")?.screenRatio) || 1;
   bg.style.height = window.innerHeight / ratio + "px";
   bg.style.display = "flex";
   for (const id of ["newproject-new-dialog-window", "newproject-delete-dialog-window"]) {

@@ -1,6 +1,7 @@
 // js/pages/samples.js: the samples-and-projects page. Two tabs that switch
 // in place (the samples with a "Yeni Proje" item per world, and the learner's
 // projects), holding an item for 2 seconds to delete it, a tap to open it.
+import { byId } from "../lib/dom";
 import { global, installGlobal } from "../lib/globals";
 import { KEYS, dateOf, isWorldType, titleOf, type ProjectListItem } from "./store";
 import type { NewProjectApi } from "./new-project.entry";
@@ -12,7 +13,6 @@ const FIRST_DELETE_KEY = "first-project-deleted";
 
 const App = () => global("App");
 const store = () => global<NewProjectApi>("NewProject")!;
-const byId = (id: string) => document.getElementById(id);
 
 function read(key: string): string | null {
   try {

@@ -3,7 +3,7 @@
 // marks and the confirmations before outside addresses and videos. The
 // script's last statement is `platformInitialize`, which calls `Page.init`
 // once the document has loaded and the phone bridge is ready.
-import { installGlobal } from "../lib/globals";
+import { global, installGlobal } from "../lib/globals";
 import { storeText } from "../lib/stored";
 import { maxScaledWidth, zoomRatio } from "./fit";
 import { PAGES_GLOBAL } from "./pages-list";
@@ -107,7 +107,7 @@ const App = {
         }
         // Only a page the app has (from the build's list), other than this start page, is
         // followed; a stale, garbage or foreign address, or the start page itself, opens home.
-        const pages = (globalThis as any)[PAGES_GLOBAL];
+        const pages = global(PAGES_GLOBAL);
         if (Array.isArray(pages) && isAppPage(last, appRoot, pages)) location.href = last as string;
         else goto("pages/home");
         break;

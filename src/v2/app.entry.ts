@@ -6,16 +6,15 @@
 //
 // It fits nothing: the page draws its 600-pixel column centred in the window,
 // and on a narrower window equal parts of it lie outside both edges.
-import { installGlobal } from "../lib/globals";
+import { global, installGlobal } from "../lib/globals";
 import { appRootOfCurrentScript, isInsideApp, withHtml } from "../shell/urls";
 
-const g = globalThis as any;
 
 /** The app folder: the parent of the folder this script lies in (js-v2/). */
 const appRoot: string = appRootOfCurrentScript("../");
 
 function bridge(): any {
-  return g.QuenzarBridge;
+  return global("QuenzarBridge");
 }
 
 const app = {
@@ -57,12 +56,12 @@ const PAGE_WAIT_TRIES = 100;
 
 function callAppOnReady(triesLeft: number): void {
   if (started) return;
-  if (!g.page && triesLeft > 0) {
+  if (!global("page") && triesLeft > 0) {
     setTimeout(() => callAppOnReady(triesLeft - 1), 10);
     return;
   }
   started = true;
-  if (typeof g.appOnReady === "function") g.appOnReady();
+  if (typeof global("appOnReady") === "function") global("appOnReady")();
 }
 
 function whenBridgeReady(run: () => void): void {

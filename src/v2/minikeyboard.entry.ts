@@ -9,23 +9,22 @@
 // press does nothing, and an item press reaches the workbench only where the
 // page has loaded one.
 import { escapeHtml } from "../lib/escape-html";
-import { installGlobals } from "../lib/globals";
-import { fillTemplate } from "../lib/world-host";
+import { global, installGlobals } from "../lib/globals";
+import { fillTemplate } from "../lib/template";
 import { ombli163, type OmbliComponent } from "../word-list/ombli163";
 
 const PICTURES = "../img/coding/";
 const NEEDS = ["createBox", "createImage", "createLabel", "makeOmbliObject"] as const;
 
-const g = globalThis as any;
 
 /** The width of the page's content column, from the second-generation shell. */
 function contentWidth(): number {
-  const w = Number(g.app && g.app.CONTENT_WIDTH);
+  const w = Number(global("app") && global("app").CONTENT_WIDTH);
   return w > 0 ? w : 600;
 }
 
 function pageHeight(): number {
-  const h = Number(g.page && g.page.height);
+  const h = Number(global("page") && global("page").height);
   return h > 0 ? h : window.innerHeight;
 }
 
@@ -78,7 +77,7 @@ const miniKeyboard = {
       st.display = "inline-block";
       st.marginRight = (i === keys.length - 1 ? 20 : 4) + "px";
       if (i === 0) st.marginLeft = "20px";
-      lbl.onClick((obj, e) => g.miniKeyboard.onKeyClick(obj, e));
+      lbl.onClick((obj, e) => global("miniKeyboard").onKeyClick(obj, e));
     });
 
     box.imgBack = picture(o, "keyboard-background.png", width, 30);
@@ -89,7 +88,7 @@ const miniKeyboard = {
     const add: OmbliComponent = box.imgbtnCodeList;
     add.center("left");
     add.bottom = box.imgBack.bottom;
-    add.onClick(() => g.usableCodesDialog.create());
+    add.onClick(() => global("usableCodesDialog").create());
 
     box.imgbtnRight = picture(o, "coding-moveright-btn.png", 50, 50);
     box.imgbtnRight.center("left");
@@ -211,12 +210,12 @@ const usableCodesDialog = {
   },
 
   itemOnMouseDown(id: unknown): void {
-    const c = g.Coding;
+    const c = global("Coding");
     if (c && typeof c.snippetItemOnMouseDown === "function") c.snippetItemOnMouseDown(String(id));
   },
 
   itemOnMouseUp(): void {
-    const c = g.Coding;
+    const c = global("Coding");
     if (c && typeof c.snippetItemOnMouseUp === "function") c.snippetItemOnMouseUp();
   },
 };

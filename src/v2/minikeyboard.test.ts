@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "./minikeyboard.entry";
-import { fillTemplate } from "../lib/world-host";
+import { fillTemplate } from "../lib/template";
 
 const g = globalThis as any;
 const dialog = () => g.usableCodesDialog;

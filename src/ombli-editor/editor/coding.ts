@@ -7,12 +7,14 @@
 import { makeRunScope, type RunScope } from "../../lib/run-scope";
 import { assembleCoding, type Assembled, type CodingPart } from "../../workbench/coding/assemble";
 import { appendMiniKeyboard, codingFrame, editorInstance, framePart, screenRatio, type CodingFrame } from "../../workbench/coding/coding";
-import { designTop, editorHTMLModel as workbenchFrame, el, type RunButtonKind } from "../../workbench/coding/frames";
+import { designTop, editorHTMLModel as workbenchFrame, type RunButtonKind } from "../../workbench/coding/frames";
+import { byId } from "../../lib/dom";
 import { isOff } from "../../workbench/coding/options";
 import { ombliSnippets, type OmbliSnippets } from "../snippets/snippets";
 import { ombliPrint } from "./console";
 import { makeRunGuard, RUN_GUARD_NAME } from "./run-guard";
 import { buildRunWrapper, START_MISSING, thrownText } from "./wrapper";
+import { global } from "../../lib/globals";
 
 export const STOP_PICTURE = "../img/coding/coding-break-btn.png";
 export const AUTO_RUN_DELAY_MS = 250;
@@ -37,7 +39,7 @@ const wired = new Set<string>();
 let autoRunDue = false;
 
 function heightOfPage(): unknown {
-  const p = (globalThis as any).page;
+  const p = global("page");
   return p !== null && typeof p === "object" ? p.height : undefined;
 }
 
@@ -48,7 +50,7 @@ let C!: OmbliCoding;
 function changeRunButton(editorNumber: unknown, kind: RunButtonKind): void {
   codingFrame.changeRunButton(editorNumber, kind);
   if (kind !== "refresh" || !isOff(C.options.isOmbliUI)) return;
-  const img = el("coding-run-btn" + editorNumber)?.querySelector("img");
+  const img = byId("coding-run-btn" + editorNumber)?.querySelector("img");
   if (img) {
     img.src = STOP_PICTURE;
     img.alt = "Durdur";
@@ -87,7 +89,7 @@ export const ombliRun = {
   runCode(editorNumber: unknown, scroll: unknown = 1): void {
     const n = String(editorNumber);
     // Without the editor there is nothing to run, and the run state does not change.
-    if (!editorInstance(n) || !el("coding-screen" + n)) return;
+    if (!editorInstance(n) || !byId("coding-screen" + n)) return;
     if (C.isRunning == 1) {
       C.isRunning = 0;
       C.changeRunButton(n, "play");
@@ -102,7 +104,7 @@ export const ombliRun = {
     C.raise("onGameStarting");
     C.runCodeAndRefresh();
     if (scroll == 1) {
-      const box = el("coding-box" + n);
+      const box = byId("coding-box" + n);
       if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
     }
     C.raise("onGameStarted");
@@ -121,7 +123,7 @@ export const ombliRun = {
       const ed = editorInstance(n);
       if (!ed) throw new Error("editor" + n + " bulunamadı");
       const g = globalThis as any;
-      const body = buildRunWrapper(ed.getValue(), g.starting, g.started);
+      const body = buildRunWrapper(ed.getValue(), global("starting"), global("started"));
       if (body === null) {
         ombliPrint(START_MISSING);
         return;

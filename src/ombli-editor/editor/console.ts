@@ -4,7 +4,7 @@
 import { isBrowserPrint } from "../../lib/world-host";
 import { Coding as workbench } from "../../workbench/coding/coding";
 import { messageText } from "../../workbench/coding/console";
-import { el } from "../../workbench/coding/frames";
+import { byId } from "../../lib/dom";
 import {
   changeScreenColor,
   changeScreenHeight,
@@ -13,6 +13,7 @@ import {
   setConsoleFontSize,
   tamEkranGoster,
 } from "../../workbench/coding/functions";
+import { global } from "../../lib/globals";
 
 export const PRINT_HINT = "Konsola mesaj yazdırmak için print(mesaj) fonksiyonunu kullanın.";
 export const LINE_COLOUR = "#605A4A";
@@ -53,7 +54,7 @@ function appendKept(box: Element, content: Node): void {
 
 /** One console line in the current editor's console, at once; a second argument is ignored. */
 export function ombliPrint(message?: unknown): void {
-  const box = el("coding-console-box" + workbench.currentEditorNumber);
+  const box = byId("coding-console-box" + workbench.currentEditorNumber);
   if (!box) return;
   const line = document.createElement("span");
   line.className = "ombli-console-line";
@@ -64,7 +65,7 @@ export function ombliPrint(message?: unknown): void {
 
 /** The page's `print` now, unless that is still the browser's print dialog (no run has bound it yet). */
 function currentPrint(self: unknown): (m?: unknown) => void {
-  const p = (globalThis as any).print;
+  const p = global("print");
   return typeof p === "function" && !isBrowserPrint(p) && p !== self ? p : ombliPrint;
 }
 
@@ -80,7 +81,7 @@ export function ekranaYaz(message?: unknown): void {
 
 /** The info line of the current editor, at once, whatever a second argument says. */
 export function editInfo(message?: unknown): void {
-  const info = el("coding-info" + workbench.currentEditorNumber);
+  const info = byId("coding-info" + workbench.currentEditorNumber);
   if (info) info.textContent = messageText(message);
 }
 

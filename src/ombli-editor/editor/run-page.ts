@@ -3,9 +3,10 @@
 // screen's height and colour) into editor 1's game box as the global `page`.
 // The two editor files differ only in where the program's objects then go.
 import { Coding as workbench } from "../../workbench/coding/coding";
-import { el } from "../../workbench/coding/frames";
+import { byId } from "../../lib/dom";
 import { ombliPrint } from "./console";
 import { wholeLength } from "./wrapper";
+import { global } from "../../lib/globals";
 
 /**
  * "lessons": object lessons and ombli samples (ombli 1.3): objects go into
@@ -17,7 +18,7 @@ export type EditorVariant = "lessons" | "project";
 export const RUN_PAGE_WIDTH = 600;
 
 function call(name: string, ...args: unknown[]): any {
-  return (globalThis as any)[name](...args);
+  return global(name)(...args);
 }
 
 export function makeStartFirst(variant: EditorVariant): () => void {
@@ -27,11 +28,11 @@ export function makeStartFirst(variant: EditorVariant): () => void {
       console.log("-firstStart()");
       const g = globalThis as any;
       g.print = ombliPrint;
-      const gameBox = { element: el("coding-game-box1") };
+      const gameBox = { element: byId("coding-game-box1") };
       call("selectBox", gameBox);
-      const screen = el("coding-screen" + workbench.currentEditorNumber);
+      const screen = byId("coding-screen" + workbench.currentEditorNumber);
       call("createBox");
-      const runPage = g.that;
+      const runPage = global("that");
       runPage.border = 0;
       runPage.width = RUN_PAGE_WIDTH;
       runPage.height = wholeLength(screen?.style.height);
@@ -40,7 +41,7 @@ export function makeStartFirst(variant: EditorVariant): () => void {
       if (variant === "project") {
         call("selectBox", runPage);
       } else {
-        const selected = g.ombli_selectedBox;
+        const selected = global("ombli_selectedBox");
         selected.width = runPage.width;
         selected.height = runPage.height;
         selected.contElement = runPage.element;

@@ -3,12 +3,13 @@
 import { renderSnippetTable } from "../../workbench/minikeyboard/snippet-items";
 import { createSnippetWindow, type SnippetWindow } from "../../workbench/minikeyboard/snippet-window";
 import { ombliTable, snippetCodingIDList } from "./table";
+import { global } from "../../lib/globals";
 
 const snippetCodingHTMLModel = renderSnippetTable(ombliTable);
 
 /** The window receives the ombli table alone (a page may replace the member). */
 function table(): string {
-  const c = (globalThis as any).Coding;
+  const c = global("Coding");
   return c && typeof c.snippetCodingHTMLModel === "string" ? c.snippetCodingHTMLModel : snippetCodingHTMLModel;
 }
 

@@ -3,6 +3,7 @@
 // shell's confirmed `App.gotoURL`, and every other address (javascript:,
 // data:, files outside the app folder) is refused.
 import { isInsideApp, withHtml } from "../../shell/urls";
+import { global } from "../../lib/globals";
 
 export type GoTarget = { kind: "page"; url: string } | { kind: "outside"; url: string } | { kind: "refused" };
 
@@ -42,7 +43,7 @@ export function follow(address: unknown, appRoot: string, refuse: (address: unkn
     location.href = t.url;
     return;
   }
-  const app = (globalThis as any).App;
+  const app = global("App");
   if (t.kind === "outside" && app && typeof app.gotoURL === "function") {
     app.gotoURL(t.url);
     return;

@@ -8,6 +8,7 @@ import { LoopTimer } from "../shared/loop";
 import { centersX, centersY } from "../shared/placement";
 import { readDecimal } from "./numbers";
 import { store } from "./store";
+import { global } from "../../lib/globals";
 
 /** Every line the library writes for the programmer goes to the console log and begins with "ombli:". */
 export function say(message: string): void {
@@ -188,7 +189,7 @@ function moveToAline(object: any, reference: any, position?: unknown, space: unk
 }
 
 function antiZoom(value: unknown): number {
-  const z = readDecimal(g.page?.zoom);
+  const z = readDecimal(global("page")?.zoom);
   const zoom = z > 0 ? z : 1;
   return Math.trunc(num(value) * (1 / zoom));
 }
@@ -259,11 +260,11 @@ export type OmbliNamespace = typeof ombli;
  * `that`; arms its own move.
  */
 export function makeOmbliObject(object: unknown): void {
-  const before = g.that;
+  const before = global("that");
   const pending = auto.pending;
   auto.settle();
   if (before !== pending && before !== null && typeof before === "object") auto.addIntoBox(before);
-  g.exThat = g.that;
+  g.exThat = global("that");
   g.that = object;
   auto.addIntoBoxAfterLinkedWithVariable(object);
 }

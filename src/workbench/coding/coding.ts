@@ -8,17 +8,11 @@ import { readSavedProgram, storedText, storeText } from "../../lib/stored";
 import { ADD_BUTTON_HINT_KEY } from "../minikeyboard/snippet-window";
 import type { CodingPart } from "./assemble";
 import { appendLine, messageText } from "./console";
-import {
-  designTop,
-  editorHTMLModel,
-  editorId,
-  el,
-  fillFrame,
-  lockScroll,
-  showRunButton,
-  type RunButtonKind,
-} from "./frames";
-import { defaultOptions, isOff, isOn, OPTION_NAMES, readOptions, savePathOf, type EditorOptions } from "./options";
+import { designTop, editorHTMLModel, editorId, fillFrame, lockScroll, showRunButton, type RunButtonKind } from "./frames";
+import { byId } from "../../lib/dom";
+import { isOn } from "../../lib/switches";
+import { defaultOptions, isOff, OPTION_NAMES, readOptions, savePathOf, type EditorOptions } from "./options";
+import { global } from "../../lib/globals";
 
 /** What the workbench uses of an editor instance (the code-editor component's). */
 export interface EditorLike {
@@ -42,7 +36,7 @@ const FULL_SCREEN_RESTORE_MS = 1500;
 const NOTICE_MS = 2000;
 
 export function app(): any {
-  return (globalThis as any).App;
+  return global("App");
 }
 
 function errorMessage(e: unknown): string {
@@ -69,13 +63,13 @@ export function appendMiniKeyboard(extra = ""): void {
     console.log("mini keyboard markup: " + e);
   }
   document.body.insertAdjacentHTML("beforeend", keyboard + extra);
-  const box = el("keyboard-box");
+  const box = byId("keyboard-box");
   if (box) (box.style as any).zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
 }
 
 /** The page-global instance of editor N (`editor1`, `editor2`, …). */
 export function editorInstance(n: string): EditorLike | undefined {
-  return (globalThis as any)["editor" + n];
+  return global("editor" + n);
 }
 
 /** The pending return of a full-screen screen into its frame. */
@@ -130,14 +124,14 @@ export const codingFrame = {
 
   setOption(editorNumber: unknown, name: string, value: unknown): void {
     const n = String(editorNumber);
-    const cont = el("editor-cont" + n);
+    const cont = byId("editor-cont" + n);
     if (cont) cont.setAttribute(name, String(value));
     (Coding.options as any)[name] = value;
   },
 
   getOptions(editorNumber?: unknown): EditorOptions {
     const n = editorNumber === undefined || editorNumber === null ? Coding.currentEditorNumber : String(editorNumber);
-    const read = readOptions(el("editor-cont" + n));
+    const read = readOptions(byId("editor-cont" + n));
     for (const k of OPTION_NAMES) (Coding.options as any)[k] = read[k];
     return Coding.options;
   },
@@ -146,18 +140,18 @@ export const codingFrame = {
 
   createNewEditorHTML(editorNumber: unknown): void {
     const n = editorId(editorNumber);
-    const cont = el("editor-cont" + n);
+    const cont = byId("editor-cont" + n);
     if (!cont) throw new Error("editor-cont" + n + " bulunamadı");
     const o = Coding.getOptions(n);
     cont.innerHTML = fillFrame(Coding.editorHTMLModel, n, o);
     const path = savePathOf(o.saveButtonEnabled);
-    const save = el("coding-save-btn" + n);
+    const save = byId("coding-save-btn" + n);
     if (save) {
       save.setAttribute("data-save-path", path);
       save.addEventListener("click", () => Coding.saveCode(n, path));
     }
-    el("coding-reseta-btn" + n)?.addEventListener("click", () => Coding.resetCodeOnEditor(n));
-    const run = el("coding-run-btn" + n);
+    byId("coding-reseta-btn" + n)?.addEventListener("click", () => Coding.resetCodeOnEditor(n));
+    const run = byId("coding-run-btn" + n);
     if (run) {
       run.addEventListener("click", () => Coding.runCode(n));
       run.addEventListener("keydown", (e) => {
@@ -171,21 +165,21 @@ export const codingFrame = {
   },
 
   setScreenColor(editorNumber: unknown, colour: unknown): void {
-    const s = el("coding-screen" + editorNumber);
+    const s = byId("coding-screen" + editorNumber);
     if (s) s.style.backgroundColor = String(colour);
   },
 
   setScreenHeight(editorNumber: unknown, height: unknown): void {
-    const s = el("coding-screen" + editorNumber);
+    const s = byId("coding-screen" + editorNumber);
     if (s) s.style.height = String(height);
   },
 
   changeRunButton(editorNumber: unknown, kind: RunButtonKind): void {
     const n = String(editorNumber);
-    const btn = el("coding-run-btn" + n);
+    const btn = byId("coding-run-btn" + n);
     if (btn) showRunButton(btn, kind, !isOff(Coding.options.isOmbliUI));
     if (!isOn(Coding.options.fullScreenMode)) return;
-    const screen = el("coding-screen" + n);
+    const screen = byId("coding-screen" + n);
     if (kind === "running") {
       dropPendingRestore(screen);
       if (screen) {
@@ -212,7 +206,7 @@ export const codingFrame = {
     const ed = editorInstance(n);
     if (!ed) throw new Error("editor" + n + " bulunamadı");
     ed.setOptions?.({ theme: "twilight", mode: "javascript", minLines: 8, maxLines: 500, showGutter: false });
-    const elem = el("editor" + n);
+    const elem = byId("editor" + n);
     if (elem) (elem.style as any).zoom = String(1 / screenRatio());
     ed.on("focus", () => Coding.editorFocused(n));
     ed.on("blur", () => Coding.editorBlurred(n));
@@ -237,11 +231,11 @@ export const codingFrame = {
     Coding.getOptions(n);
     const ed = editorInstance(n);
     if (!ed || ed.getReadOnly?.()) return;
-    const kb = el("keyboard-box");
+    const kb = byId("keyboard-box");
     if (kb) kb.style.display = "block";
     ed.selected = n;
     if (storedText(ADD_BUTTON_HINT_KEY) === null) {
-      const hint = el("coding-add-btn-alert");
+      const hint = byId("coding-add-btn-alert");
       if (hint) hint.style.display = "block";
     }
   },
@@ -249,7 +243,7 @@ export const codingFrame = {
   editorBlurred(n: string): void {
     Coding.currentEditorNumber = n;
     if (Coding.miniKeyboardBtnPressed == 0) {
-      const kb = el("keyboard-box");
+      const kb = byId("keyboard-box");
       if (kb) kb.style.display = "none";
       const ed = editorInstance(n);
       if (ed) ed.selected = 0;
@@ -260,11 +254,11 @@ export const codingFrame = {
   },
 
   setSnippetIDList(editorNumber: unknown, list: unknown): void {
-    el("editor-cont" + editorNumber)?.setAttribute("snippet-id-list", JSON.stringify(list ?? []));
+    byId("editor-cont" + editorNumber)?.setAttribute("snippet-id-list", JSON.stringify(list ?? []));
   },
 
   getSnippetIDList(): string[] | undefined {
-    const raw = el("editor-cont" + Coding.currentEditorNumber)?.getAttribute("snippet-id-list");
+    const raw = byId("editor-cont" + Coding.currentEditorNumber)?.getAttribute("snippet-id-list");
     if (!raw) return undefined;
     try {
       const v = JSON.parse(raw);
@@ -290,7 +284,7 @@ export const codingFrame = {
     if (text === "") return;
     const ed = editorInstance(n);
     if (!ed) return;
-    el("editor-cont" + n)?.setAttribute("code-before-edited", text);
+    byId("editor-cont" + n)?.setAttribute("code-before-edited", text);
     ed.setValue(text, "start");
     if (isOn(Coding.options.resetButtonEnabled)) Coding.resetButtonRefresh(n);
   },
@@ -311,7 +305,7 @@ export const codingFrame = {
         if (!storeText(path, JSON.stringify(program))) return;
       }
       if (!isOff(Coding.options.saveButtonEnabled)) {
-        const notice = el("coding-btn-alert" + n);
+        const notice = byId("coding-btn-alert" + n);
         if (notice) {
           notice.textContent = SAVED_NOTICE;
           notice.style.display = "inline";
@@ -333,22 +327,22 @@ export const codingFrame = {
 
   resetButtonRefresh(editorNumber: unknown): void {
     const n = String(editorNumber);
-    const btn = el("coding-reseta-btn" + n);
+    const btn = byId("coding-reseta-btn" + n);
     const ed = editorInstance(n);
     if (!btn || !ed) return;
-    const before = el("editor-cont" + n)?.getAttribute("code-before-edited") ?? "";
+    const before = byId("editor-cont" + n)?.getAttribute("code-before-edited") ?? "";
     btn.style.display = ed.getValue() !== before ? "inline" : "none";
   },
 
   resetCodeOnEditor(editorNumber: unknown): void {
     const n = String(editorNumber);
     const restore = () => {
-      const before = el("editor-cont" + n)?.getAttribute("code-before-edited") ?? "";
+      const before = byId("editor-cont" + n)?.getAttribute("code-before-edited") ?? "";
       if (before === "") editorInstance(n)?.setValue("", "start");
       else Coding.insertCodeToEditor(n, before);
       Coding.resetButtonRefresh(n);
     };
-    const dialogs = (globalThis as any).QuenzarBridge?.dialogs;
+    const dialogs = global("QuenzarBridge")?.dialogs;
     if (!dialogs || typeof dialogs.confirm !== "function") {
       restore();
       return;
@@ -413,18 +407,18 @@ export const codingFrame = {
 
   /** An error line at once, in the current editor's console. */
   printError(e: unknown): void {
-    appendLine(el("coding-console-box" + Coding.currentEditorNumber), errorMessage(e), "error");
+    appendLine(byId("coding-console-box" + Coding.currentEditorNumber), errorMessage(e), "error");
   },
 
   cleanConsole(): void {
     const n = Coding.currentEditorNumber;
-    el("coding-console-box" + n)?.replaceChildren();
-    const info = el("coding-info" + n);
+    byId("coding-console-box" + n)?.replaceChildren();
+    const info = byId("coding-info" + n);
     if (info) info.textContent = "";
   },
 
   cleanScreen(): void {
-    el("coding-game-box" + Coding.currentEditorNumber)?.replaceChildren();
+    byId("coding-game-box" + Coding.currentEditorNumber)?.replaceChildren();
     Coding.cleanConsole();
   },
 };

@@ -2,6 +2,7 @@
 // (save, restore, notice, run) and the code editor's box, for editor number N.
 // The template is filled with the editor number and the look; the save path
 // never enters the markup: it is set on the save button as data afterwards.
+import { fillTemplate } from "../../lib/template";
 import { isOff, savePathOf, type EditorOptions } from "./options";
 
 export const editorHTMLModel = `<div id="coding-box{{id}}" class="coding-box">
@@ -31,14 +32,13 @@ export function editorId(n: unknown): string {
 /** The template filled for editor N with its options. The save path is left empty here. */
 export function fillFrame(template: string, n: string, o: EditorOptions): string {
   const id = editorId(n);
-  return template
-    .split("{{id}}").join(id)
-    .split("{{ombliUI}}").join(isOff(o.isOmbliUI) ? "none" : "block")
-    .split("{{save-btn-display}}").join(savePathOf(o.saveButtonEnabled) ? "inline-block" : "none")
-    .split("{{save-btn-path}}").join("");
+  return fillTemplate(template, {
+    id,
+    ombliUI: isOff(o.isOmbliUI) ? "none" : "block",
+    "save-btn-display": savePathOf(o.saveButtonEnabled) ? "inline-block" : "none",
+    "save-btn-path": "",
+  });
 }
-
-export const el = (id: string): HTMLElement | null => document.getElementById(id);
 
 export type RunButtonKind = "play" | "running" | "refresh";
 

@@ -4,10 +4,11 @@
 import { isBrowserPrint } from "../../lib/world-host";
 import { appendLine, messageText } from "./console";
 import { Coding, type CodingFrame } from "./coding";
-import { el } from "./frames";
+import { byId } from "../../lib/dom";
 import { num, random, str, zarAt } from "./learner";
 import type { QueueRunCycle } from "./run-cycle";
 import { Sound } from "./sound";
+import { global } from "../../lib/globals";
 
 /** The page's `Coding` with the workbench's run cycle: the queued functions are the workbench's only. */
 const workbench = () => Coding as CodingFrame & QueueRunCycle;
@@ -27,12 +28,12 @@ function showNowOrQueued(now: unknown, show: () => void): void {
 export function print(message?: unknown, type?: unknown, now?: unknown): void {
   const text = messageText(message);
   const target = "coding-console-box" + Coding.currentEditorNumber;
-  showNowOrQueued(now, () => appendLine(el(target), text, type));
+  showNowOrQueued(now, () => appendLine(byId(target), text, type));
 }
 
 /** `ekranaYaz` writes through whatever `print` is now, never the browser's print dialog. */
 export function ekranaYaz(message?: unknown, type?: unknown, now?: unknown): void {
-  const p = (globalThis as any).print;
+  const p = global("print");
   if (typeof p === "function" && !isBrowserPrint(p) && p !== ekranaYaz) p(message, type, now);
   else print(message, type, now);
 }
@@ -41,7 +42,7 @@ export function editInfo(message?: unknown, now?: unknown): void {
   const text = messageText(message);
   const target = "coding-info" + Coding.currentEditorNumber;
   showNowOrQueued(now, () => {
-    const info = el(target);
+    const info = byId(target);
     if (info) info.textContent = text;
   });
 }
@@ -63,7 +64,7 @@ export function changeScreenHeight(height?: unknown): void {
 }
 
 export function setConsoleFontSize(size?: unknown): void {
-  const box = el("coding-console-box" + Coding.currentEditorNumber);
+  const box = byId("coding-console-box" + Coding.currentEditorNumber);
   if (box) box.style.fontSize = String(size) + "px";
 }
 
@@ -81,7 +82,7 @@ export function tamEkranGoster(): void {
 
 /** Opens the host's text prompt; the answer reaches nothing. Without a prompt service it throws. */
 export function read(): void {
-  const dialogs = (globalThis as any).QuenzarBridge?.dialogs;
+  const dialogs = global("QuenzarBridge")?.dialogs;
   if (!dialogs || typeof dialogs.prompt !== "function") throw new Error("Bu platform, oku() komutunu desteklemiyor.");
   dialogs.prompt("Please enter your name", () => {}, "Registration", ["Ok", "Exit"], "Jane Doe");
 }

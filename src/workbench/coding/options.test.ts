@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isOff, isOn, readOptions, savePathOf } from "./options";
+import { isOn } from "../../lib/switches";
+import { isOff, readOptions, savePathOf } from "./options";
 
 describe("editor options", () => {
   it.each([
@@ -10,6 +11,8 @@ describe("editor options", () => {
     ["", false, true],
     [undefined, false, true],
     ["code-e1-3", false, false],
+    [" 1", false, false],
+    ["01", false, false],
   ])("%j is on: %s, off: %s", (v, on, off) => {
     expect(isOn(v)).toBe(on);
     expect(isOff(v)).toBe(off);

@@ -16,12 +16,6 @@ export function optionFromAttribute(v: string | null | undefined): OptionValue {
   return v === null || v === undefined || v === "" ? 0 : v;
 }
 
-/** On: 1 or "1" (loosely). */
-export function isOn(v: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return v == 1 && typeof v !== "object";
-}
-
 /** Off: 0, "0", missing or empty. */
 export function isOff(v: unknown): boolean {
   return v === undefined || v === null || v === "" || v === 0 || v === "0" || v === false;

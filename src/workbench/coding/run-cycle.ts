@@ -6,7 +6,8 @@ import { LOOP_GUARD_NAME } from "../../lib/loop-guard";
 import { makeRunScope, type RunScope } from "../../lib/run-scope";
 import type { CodingPart } from "./assemble";
 import { appendMiniKeyboard, editorInstance, screenRatio, type CodingFrame } from "./coding";
-import { designTop, el } from "./frames";
+import { designTop } from "./frames";
+import { byId } from "../../lib/dom";
 import { AnimationQueue, TooManyStepsError, type RunState, type Step } from "./queue";
 import { Sound, soundModel } from "./sound";
 
@@ -82,7 +83,7 @@ export const queueRunCycle = {
           if (runScope === scope) queue.fail(e);
         }, LOOP_GUARD_NAME));
         scope.run(ed.getValue());
-        const box = el("coding-box" + n);
+        const box = byId("coding-box" + n);
         if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
       } catch (e) {
         if (!(e instanceof TooManyStepsError && e.reported)) queue.fail(e);

@@ -1,5 +1,6 @@
 // The workbench's sound effects: five audio elements appended to the page by
 // `init` of `Coding`, and the player `Sound` that plays them by name.
+import { byId } from "../../lib/dom";
 
 export const soundModel =
   '<audio id="key-sound" preload="auto"><source src="../sound/key.wav" type="audio/wav">Your browser does not support the audio element.</audio>' +
@@ -52,7 +53,7 @@ export const Sound = {
   successSoundElement: null as HTMLAudioElement | null,
 
   init(): void {
-    const get = (id: string) => document.getElementById(id) as HTMLAudioElement | null;
+    const get = (id: string) => byId(id) as HTMLAudioElement | null;
     Sound.keySoundElement = get("key-sound");
     Sound.hurtSoundElement = get("hurt-sound");
     Sound.eatSoundElement = get("eat-sound");

@@ -1,7 +1,10 @@
 // The colouring grid on screen: `Coding2` (size, colour record, mode,
 // templates, operations) and the learners' functions. A paint records its
 // colour at once; the cell is painted at once or by a queued 1-ms step.
-import { byId, drawNowOrQueued, editorNumber, fillTemplate as fill, hasContent, isOn, setMode } from "../../lib/world-host";
+import { byId } from "../../lib/dom";
+import { isOn } from "../../lib/switches";
+import { fillTemplate as fill } from "../../lib/template";
+import { drawNowOrQueued, editorNumber, hasContent, setMode } from "../../lib/world-host";
 import * as G from "./model";
 
 const PITCH = 10;

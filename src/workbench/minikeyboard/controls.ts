@@ -4,9 +4,10 @@
 // nothing) and gives the editor its focus back on the click that follows.
 // Each call goes to the global `Coding` at call time, so the workbench and the
 // ombli editor answer with their own members of the same names.
+import { global } from "../../lib/globals";
 
 function coding(): any {
-  return (globalThis as any).Coding;
+  return global("Coding");
 }
 
 function call(name: string, ...args: unknown[]): void {

@@ -3,7 +3,9 @@
 // the workbench and the ombli editor share it, each with its own tables.
 // Everything it needs of the editor it reaches through the global `Coding` at
 // call time: `getSnippetIDList`, `insertAtCursor`, `focusEditor`.
+import { byId } from "../../lib/dom";
 import { keyValueStore } from "../../lib/stored";
+import { global } from "../../lib/globals";
 
 export const ADD_BUTTON_HINT_KEY = "alert-coding-add-btn";
 
@@ -20,11 +22,7 @@ export interface SnippetWindow {
 }
 
 function coding(): any {
-  return (globalThis as any).Coding;
-}
-
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
+  return global("Coding");
 }
 
 function remember(key: string, value: string): void {

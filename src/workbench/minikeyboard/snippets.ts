@@ -10,6 +10,7 @@ import {
   snippetCoding2IDList,
   snippetCodingIDList,
 } from "./tables";
+import { global } from "../../lib/globals";
 
 const tables = {
   snippetCodingHTMLModel: renderSnippetTable(consoleTable),
@@ -19,7 +20,7 @@ const tables = {
 
 /** The tables the window shows, joined in table order (a page may replace a table member). */
 function joinedTables(): string {
-  const c = (globalThis as any).Coding ?? {};
+  const c = global("Coding") ?? {};
   const part = (k: keyof typeof tables) => (typeof c[k] === "string" ? c[k] : tables[k]);
   return part("snippetCodingHTMLModel") + part("snippetCoding1HTMLModel") + part("snippetCoding2HTMLModel");
 }

@@ -2,7 +2,10 @@
 // and internal operations), `ground`/`zemin`, `robot` and the four finders.
 // Every operation changes the model at once (model.ts); its visible effect is
 // drawn at once or queued as an animation step of the host, by the mode.
-import { byId, callGlobal, continuation, drawNowOrQueued, editorNumber, fillTemplate as fill, isOn, queueStep, setMode, shortSleep, sleep } from "../../lib/world-host";
+import { byId } from "../../lib/dom";
+import { isOn } from "../../lib/switches";
+import { fillTemplate as fill } from "../../lib/template";
+import { callGlobal, continuation, drawNowOrQueued, editorNumber, queueStep, setMode, shortSleep, sleep } from "../../lib/world-host";
 import * as M from "./model";
 import type { Direction, Effect, LayerName, ObjectType, Outcome } from "./model";
 
