@@ -9,6 +9,7 @@ import { assembleCoding, type Assembled, type CodingPart } from "../../workbench
 import { appendMiniKeyboard, codingFrame, editorInstance, framePart, screenRatio, type CodingFrame } from "../../workbench/coding/coding";
 import { designTop, editorHTMLModel as workbenchFrame, type RunButtonKind } from "../../workbench/coding/frames";
 import { byId } from "../../lib/dom";
+import { isOn } from "../../lib/switches";
 import { isOff } from "../../workbench/coding/options";
 import { ombliSnippets, type OmbliSnippets } from "../snippets/snippets";
 import { ombliPrint } from "./console";
@@ -46,6 +47,9 @@ function heightOfPage(): unknown {
 /** The page's `Coding`: bound once, when it is assembled below. */
 let C!: OmbliCoding;
 
+/** Whether the program is running (live: every edit runs it again); written 1 or 0 as `isRunning`. */
+let running = false;
+
 /** The same picture as the workbench's, except that "refresh" in the plain look is the stop picture. */
 function changeRunButton(editorNumber: unknown, kind: RunButtonKind): void {
   codingFrame.changeRunButton(editorNumber, kind);
@@ -59,7 +63,12 @@ function changeRunButton(editorNumber: unknown, kind: RunButtonKind): void {
 
 /** The ombli editor's run cycle. */
 export const ombliRun = {
-  isRunning: 0 as 0 | 1,
+  get isRunning(): 0 | 1 {
+    return running ? 1 : 0;
+  },
+  set isRunning(v: 0 | 1) {
+    running = isOn(v);
+  },
   editorHTMLModel,
   changeRunButton,
 
@@ -78,7 +87,7 @@ export const ombliRun = {
     // After the workbench's own change handler (the restore button).
     // The re-run happens inside the keystroke: its loops get the short limit.
     ed.on("change", () => {
-      if (C.isRunning == 1) runGuard.live(() => C.runCodeAndRefresh());
+      if (running) runGuard.live(() => C.runCodeAndRefresh());
     });
     wired.add(n);
     // The automatic run waited for this editor: it runs once the page's set-up has finished.
@@ -90,13 +99,13 @@ export const ombliRun = {
     const n = String(editorNumber);
     // Without the editor there is nothing to run, and the run state does not change.
     if (!editorInstance(n) || !byId("coding-screen" + n)) return;
-    if (C.isRunning == 1) {
-      C.isRunning = 0;
+    if (running) {
+      running = false;
       C.changeRunButton(n, "play");
       C.raise("onGameFinished");
       return;
     }
-    C.isRunning = 1;
+    running = true;
     C.changeRunButton(n, "refresh");
     C.currentEditorNumber = n;
     console.log("Coding.currentEditorNumber: " + n);

@@ -11,7 +11,8 @@ import { appendLine, messageText } from "./console";
 import { designTop, editorHTMLModel, editorId, fillFrame, lockScroll, showRunButton, type RunButtonKind } from "./frames";
 import { byId } from "../../lib/dom";
 import { isOn } from "../../lib/switches";
-import { defaultOptions, isOff, OPTION_NAMES, readOptions, savePathOf, type EditorOptions } from "./options";
+import { editorState, parseSnippetIds, setEditorAttribute } from "./editor-state";
+import { defaultOptions, isOff, OPTION_NAMES, savePathOf, type EditorOptions } from "./options";
 import { global } from "../../lib/globals";
 
 /** What the workbench uses of an editor instance (the code-editor component's). */
@@ -123,15 +124,15 @@ export const codingFrame = {
   // ---- options ----
 
   setOption(editorNumber: unknown, name: string, value: unknown): void {
-    const n = String(editorNumber);
-    const cont = byId("editor-cont" + n);
-    if (cont) cont.setAttribute(name, String(value));
+    const state = editorState(editorNumber);
+    if (state) setEditorAttribute(state, name, String(value));
     (Coding.options as any)[name] = value;
   },
 
+  /** Editor N's options (the current editor's without N), copied into `options`. */
   getOptions(editorNumber?: unknown): EditorOptions {
     const n = editorNumber === undefined || editorNumber === null ? Coding.currentEditorNumber : String(editorNumber);
-    const read = readOptions(byId("editor-cont" + n));
+    const read = editorState(n)?.options ?? defaultOptions();
     for (const k of OPTION_NAMES) (Coding.options as any)[k] = read[k];
     return Coding.options;
   },
@@ -254,18 +255,16 @@ export const codingFrame = {
   },
 
   setSnippetIDList(editorNumber: unknown, list: unknown): void {
-    byId("editor-cont" + editorNumber)?.setAttribute("snippet-id-list", JSON.stringify(list ?? []));
+    const state = editorState(editorNumber);
+    if (!state) return;
+    const json = JSON.stringify(list ?? []);
+    setEditorAttribute(state, "snippet-id-list", json);
+    state.snippetIds = parseSnippetIds(json);
   },
 
   getSnippetIDList(): string[] | undefined {
-    const raw = byId("editor-cont" + Coding.currentEditorNumber)?.getAttribute("snippet-id-list");
-    if (!raw) return undefined;
-    try {
-      const v = JSON.parse(raw);
-      return Array.isArray(v) ? v.map(String) : undefined;
-    } catch {
-      return undefined;
-    }
+    const ids = editorState(Coding.currentEditorNumber)?.snippetIds;
+    return ids ? [...ids] : undefined;
   },
 
   getCodeFromDivID(id: string): string {
@@ -284,7 +283,11 @@ export const codingFrame = {
     if (text === "") return;
     const ed = editorInstance(n);
     if (!ed) return;
-    byId("editor-cont" + n)?.setAttribute("code-before-edited", text);
+    const state = editorState(n);
+    if (state) {
+      setEditorAttribute(state, "code-before-edited", text);
+      state.codeBefore = text;
+    }
     ed.setValue(text, "start");
     if (isOn(Coding.options.resetButtonEnabled)) Coding.resetButtonRefresh(n);
   },
@@ -330,14 +333,14 @@ export const codingFrame = {
     const btn = byId("coding-reseta-btn" + n);
     const ed = editorInstance(n);
     if (!btn || !ed) return;
-    const before = byId("editor-cont" + n)?.getAttribute("code-before-edited") ?? "";
+    const before = editorState(n)?.codeBefore ?? "";
     btn.style.display = ed.getValue() !== before ? "inline" : "none";
   },
 
   resetCodeOnEditor(editorNumber: unknown): void {
     const n = String(editorNumber);
     const restore = () => {
-      const before = byId("editor-cont" + n)?.getAttribute("code-before-edited") ?? "";
+      const before = editorState(n)?.codeBefore ?? "";
       if (before === "") editorInstance(n)?.setValue("", "start");
       else Coding.insertCodeToEditor(n, before);
       Coding.resetButtonRefresh(n);

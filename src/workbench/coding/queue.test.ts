@@ -78,24 +78,24 @@ describe("animation queue", () => {
     expect(log.slice(2)).toEqual(["a"]);
     advance(100);
     expect(log.slice(2)).toEqual(["a", "b", "button:refresh", "event:onGameFinished"]);
-    expect(q.state).toBe("2");
+    expect(q.state).toBe("finished");
   });
 
-  it("a step queued in state 0 starts a replay of its own", () => {
+  it("a step queued when ready starts a replay of its own", () => {
     const { q, log, advance, shortStep } = rig();
     q.add(shortStep("x"));
-    expect(q.state).toBe("1");
+    expect(q.state).toBe("replaying");
     // running picture, the step at once, then codingStarted
     expect(log).toEqual(["button:running", "x", "event:codingStarted"]);
     advance(1);
     expect(log.slice(-2)).toEqual(["button:refresh", "event:onGameFinished"]);
   });
 
-  it("drops steps queued in state 2 until the next reset", () => {
+  it("drops steps queued once finished until the next reset", () => {
     const { q, log, advance, shortStep } = rig();
     q.add(shortStep("x"));
     advance(5);
-    expect(q.state).toBe("2");
+    expect(q.state).toBe("finished");
     q.add(shortStep("late"));
     advance(10);
     expect(log).not.toContain("late");
@@ -113,7 +113,7 @@ describe("animation queue", () => {
     q.add(shortStep("after"));
     advance(100);
     expect(log.slice(2)).toEqual(["error:boom", "button:refresh"]);
-    expect(q.state).toBe("2");
+    expect(q.state).toBe("finished");
   });
 
   it("a late continuation of a refreshed run never advances the next run", () => {
@@ -123,7 +123,7 @@ describe("animation queue", () => {
     advance(100);
     // refresh: the 500-ms pause is still pending
     q.reset();
-    q.state = "0";
+    q.state = "ready";
     q.sleep(1000);
     q.add(shortStep("new"));
     advance(500);
@@ -149,19 +149,19 @@ describe("animation queue", () => {
     // a continuation kept from a refreshed run does nothing in a new one
     let stale: (() => void) | null = null;
     q.reset();
-    q.state = "0";
+    q.state = "ready";
     q.add(() => {
       stale = q.continuation();
     });
     const run = q.token;
     q.reset();
-    q.state = "0";
+    q.state = "ready";
     q.sleep(50);
     expect(q.token).not.toBe(run);
     stale!();
     expect(q.index).toBe(1);
     advance(50);
-    expect(q.state).toBe("2");
+    expect(q.state).toBe("finished");
   });
 
   it("pauses keep their due times when timers fire late: no drift over a long program, order and pauses as written", () => {
@@ -209,7 +209,7 @@ describe("animation queue", () => {
     q.add(shortStep("then"));
     advance(10);
     expect(log.filter((l) => l === "eager" || l === "then")).toEqual(["eager", "then"]);
-    expect(q.state).toBe("2");
+    expect(q.state).toBe("finished");
   });
 
   it("a run that queues too many steps is stopped once, and a finished run drops the rest", () => {
@@ -228,7 +228,7 @@ describe("animation queue", () => {
     q.sleep(10);
     for (let i = 0; i < 4; i++) q.add(() => {});
     expect(() => q.add(() => {})).toThrow(/çok fazla adım/);
-    expect(q.state).toBe("2");
+    expect(q.state).toBe("finished");
     expect(log.filter((l) => l.startsWith("error:"))).toHaveLength(1);
     q.add(() => {});
     expect(q.list).toHaveLength(5);

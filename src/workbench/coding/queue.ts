@@ -10,11 +10,24 @@
 // A step led on from elsewhere (a world's animation, the run press) starts its
 // pause from that moment.
 //
-// Run state: "0" ready, "1" replaying, "2" finished or stopped by an error.
+// Run phase: ready, replaying, finished (or stopped by an error); the
+// workbench's interface writes it as the digits "0", "1", "2".
 // Every timed continuation carries the run token it was made under; a late one
 // from a refreshed run finds another token and does nothing.
 
+/** Where a run is: ready to start, replaying its steps, or finished (or stopped by an error). */
+export type RunPhase = "ready" | "replaying" | "finished";
+
+/** The run phase as the workbench's interface writes it (`animationEngineIsRunning`). */
 export type RunState = "0" | "1" | "2";
+
+export const RUN_STATE: Readonly<Record<RunPhase, RunState>> = { ready: "0", replaying: "1", finished: "2" };
+
+/** A written run state as a phase: "0" ready, "1" replaying; anything else counts as finished. */
+export function phaseOf(written: unknown): RunPhase {
+  const s = String(written);
+  return s === "0" ? "ready" : s === "1" ? "replaying" : "finished";
+}
 export type Step = () => void;
 
 export interface QueueHost {
@@ -59,7 +72,7 @@ export class TooManyStepsError extends Error {
 export class AnimationQueue {
   list: Step[] = [];
   index = 0;
-  state: RunState = "0";
+  state: RunPhase = "ready";
   /** changes whenever a replay starts or the queue is emptied */
   token = 0;
   private stepRunning = false;
@@ -73,19 +86,19 @@ export class AnimationQueue {
     private maxSteps = MAX_STEPS,
   ) {}
 
-  /** Appends a step; in state "0" it starts the replay. */
+  /** Appends a step; when ready it starts the replay. */
   add(step: Step): void {
     if (this.list.length >= this.maxSteps) {
       // A finished run drops what is queued beyond the bound (a refresh drops it anyway).
-      if (this.state === "2") return;
+      if (this.state === "finished") return;
       const e = new TooManyStepsError();
       this.fail(e);
       e.reported = true;
       throw e;
     }
     this.list.push(step);
-    if (this.state !== "0") return;
-    this.state = "1";
+    if (this.state !== "ready") return;
+    this.state = "replaying";
     this.token++;
     this.host.button("running");
     this.next();
@@ -94,7 +107,7 @@ export class AnimationQueue {
 
   /** Replays the next step, or finishes the run when none is left. */
   next(): void {
-    if (this.state !== "1" || this.list.length === 0) return;
+    if (this.state !== "replaying" || this.list.length === 0) return;
     if (this.stepRunning) {
       // A step leads on only from a later tick, never while it runs itself.
       this.later(0);
@@ -118,14 +131,14 @@ export class AnimationQueue {
       return;
     }
     this.host.log("-- animation engine finished --");
-    this.state = "2";
+    this.state = "finished";
     this.host.button("refresh");
     this.host.raise("onGameFinished");
   }
 
-  /** Ends the run as an error does: state "2", refresh picture, nothing more replayed. */
+  /** Ends the run as an error does: finished, refresh picture, nothing more replayed. */
   fail(error: unknown): void {
-    this.state = "2";
+    this.state = "finished";
     this.token++;
     this.host.stepFailed(error);
     this.host.button("refresh");

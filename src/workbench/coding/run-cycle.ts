@@ -8,7 +8,7 @@ import type { CodingPart } from "./assemble";
 import { appendMiniKeyboard, editorInstance, screenRatio, type CodingFrame } from "./coding";
 import { designTop } from "./frames";
 import { byId } from "../../lib/dom";
-import { AnimationQueue, TooManyStepsError, type RunState, type Step } from "./queue";
+import { AnimationQueue, phaseOf, RUN_STATE, TooManyStepsError, type RunState, type Step } from "./queue";
 import { Sound, soundModel } from "./sound";
 
 /** The page's `Coding`: bound once, when it is assembled. */
@@ -46,11 +46,12 @@ export const queueRunCycle = {
   set animationListCount(v: number) {
     queue.index = Number(v) || 0;
   },
+  /** The run phase in the written digits: "0" ready, "1" replaying, "2" finished. */
   get animationEngineIsRunning(): RunState {
-    return queue.state;
+    return RUN_STATE[queue.state];
   },
   set animationEngineIsRunning(v: RunState) {
-    queue.state = String(v) as RunState;
+    queue.state = phaseOf(v);
   },
 
   // ---- start-up ----
@@ -64,9 +65,9 @@ export const queueRunCycle = {
 
   runCode(editorNumber: unknown): void {
     const n = String(editorNumber);
-    if (queue.state === "1") return;
+    if (queue.state === "replaying") return;
     if (Coding.currentEditorNumber !== "" && Coding.currentEditorNumber !== n) Coding.runCodeRefreshCodingClass();
-    if (queue.state === "0") {
+    if (queue.state === "ready") {
       try {
         Coding.currentEditorNumber = n;
         console.log("Coding.currentEditorNumber: " + n);
@@ -98,7 +99,7 @@ export const queueRunCycle = {
     Coding.cleanConsole();
     Coding.resetAll();
     Coding.changeRunButton(Coding.currentEditorNumber, "play");
-    queue.state = "0";
+    queue.state = "ready";
     Coding.raise("onGameRefreshed");
   },
 
