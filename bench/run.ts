@@ -27,7 +27,7 @@ const PAGES = [
 ];
 
 /** Other bench modules beside this one: each exports a function named bench* taking (page, baseUrl). */
-const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts"];
+const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts", "games.ts"];
 
 async function main() {
   const port = Number(process.env.BENCH_PORT ?? 4391);

@@ -264,3 +264,13 @@ test("a window wider than 850 pixels: zoom 850 / 600 and both screens centred", 
   const lefts = await page.locator("body > .box").evaluateAll((l) => l.map((b) => (b as HTMLElement).style.left));
   expect(lefts).toEqual(["52px", "52px"]);
 });
+
+test("a window shorter than the settings scrolls them down to the margin below the start button", async ({ page }) => {
+  await page.setViewportSize({ width: 600, height: 600 });
+  await open(page, { random: 0.5 });
+  const settings = page.locator("body > .box").nth(1);
+  expect(await settings.evaluate((e) => [e.scrollHeight, e.clientHeight])).toEqual([1033, 600]);
+  await startRace(page);
+  await page.clock.runFor(4000);
+  expect(await question(page)).toBe("5 + 5 = ??");
+});
