@@ -2,7 +2,7 @@
 // 600 design pixels, the page remembered before any tap, the first screen's
 // close picture back to the games list; and the empty template.
 import { expect, test } from "@playwright/test";
-import { seedStorage } from "./helpers";
+import { fileUrl, seedStorage } from "./helpers";
 
 const GAMES = ["matematik-yarisi", "hafiza", "ingilizce-kelimeler", "robot"];
 
@@ -67,6 +67,16 @@ test.describe("game pages", () => {
       await expect(page).toHaveURL(/\/pages\/games(\.html)?$/);
     });
   }
+});
+
+test("opened from disk, the math race shows every picture and its close picture leads to the games list", async ({ page }) => {
+  await page.goto(fileUrl("games/matematik-yarisi.html"));
+  await expect(page.locator('img[src="matematik-yarisi/ui/start-button.svg"]')).toBeVisible();
+  await expect
+    .poll(() => page.locator("img").evaluateAll((l) => l.filter((i) => !(i as HTMLImageElement).complete || !(i as HTMLImageElement).naturalWidth).length))
+    .toBe(0);
+  await page.locator('img[src="matematik-yarisi/close-btn2.webp"]').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/pages\/games\.html$/);
 });
 
 test("the empty template logs its list, stores nothing and shows an empty page", async ({ page }) => {
