@@ -71,7 +71,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test.describe("robot tasks", () => {
-  for (const { n, program, steps } of [
+  for (const { n, program } of [
     { n: 1, program: "robot.ilerle();", steps: 1 },
     { n: 2, program: "robot.ilerle();\nrobot.ilerle();", steps: 2 },
     {

@@ -28,11 +28,11 @@ async function charBox(page: Page, n: string, row: number, col: number) {
 const cursor = (page: Page, n: string) => page.evaluate((k) => (window as any)["editor" + k].getCursorPosition(), n);
 
 test.describe("the code editor under the page zoom", () => {
-  for (const [host, width] of [
-    ["android", 360],
-    ["browser", 420],
-    ["android", 600],
-    ["android", 850],
+  for (const [host, width, zoom] of [
+    ["android", 360, 0.6],
+    ["browser", 420, 0.7],
+    ["android", 600, 1],
+    ["android", 850, 850 / 600],
   ] as const) {
     test(`a tap lands on the tapped character (${host}, ${width} px wide)`, async ({ browser }) => {
       const ctx = await browser.newContext({ viewport: { width, height: 800 }, hasTouch: true });
@@ -40,7 +40,7 @@ test.describe("the code editor under the page zoom", () => {
       await setHost(page, host);
       await openWorkbench(page, { editors: [{ code: "var abcdefghij = 1;\nvar klmnopqrst = 2;\nvar uvwxyz = 3;" }] });
       const ratio = await page.evaluate(() => (window as any).App.screenRatio);
-      expect(ratio).toBeCloseTo(Math.min(width, host === "android" ? 850 : 500) / 600, 3);
+      expect(ratio).toBeCloseTo(zoom, 3);
       // Taps on the left quarter of a character put the cursor before it,
       // clicks on its right quarter after it (far apart, so none is a double tap).
       for (const [row, col, how] of [

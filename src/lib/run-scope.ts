@@ -28,7 +28,6 @@ export function makeRunScope(onError: (e: unknown) => void, guardName: string): 
   const timeouts = new Set<number>();
   const intervals = new Set<number>();
   const frames = new Set<number>();
-  const g = globalThis as any;
 
   const fail = (e: unknown) => {
     if (!live) return;

@@ -287,7 +287,7 @@ const DIGIT_BUTTONS = [
 ] as const;
 
 function createStartPage(): void {
-  const { Box, Label, Sound, page, selectBox, data } = om();
+  const { Label, Sound, page, selectBox, data } = om();
   startPage.element.style.backgroundImage = GRADIENT;
   startPage.scrollY = 1;
 

@@ -112,6 +112,7 @@ export const ombliRun = {
     C.getOptions(n);
     C.raise("onGameStarting");
     C.runCodeAndRefresh();
+    // eslint-disable-next-line eqeqeq -- loose on purpose: written values may be text
     if (scroll == 1) {
       const box = byId("coding-box" + n);
       if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
@@ -131,7 +132,6 @@ export const ombliRun = {
       const before = heightOfPage();
       const ed = editorInstance(n);
       if (!ed) throw new Error("editor" + n + " bulunamadı");
-      const g = globalThis as any;
       const body = buildRunWrapper(ed.getValue(), global("starting"), global("started"));
       if (body === null) {
         ombliPrint(START_MISSING);

@@ -23,7 +23,7 @@ import {
 } from "../shared";
 import { global } from "../../lib/globals";
 import { BUTTON_COLOR_NAMES, DEFAULTS_12 as D } from "./constants";
-import { accessor, antiZoom, elementMember, hide, lengths, listening, MAIN, markup, method, opacity, OUTER, placing, st, State12, stored, visibility } from "./rules";
+import { accessor, antiZoom, elementMember, hide, lengths, listening, MAIN, markup, method, opacity, OUTER, placing, st, type State12, stored, visibility } from "./rules";
 
 const TITLE = (s: State12) => s.title as HTMLElement;
 

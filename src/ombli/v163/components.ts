@@ -582,6 +582,7 @@ export class Image extends Spaced {
 
   constructor(left: unknown = 0, top: unknown = 0, width?: unknown, height?: unknown) {
     super({ color: "transparent", border: 0, borderColor: "#4A4A4A", round: 0, clickable: 0 });
+    // eslint-disable-next-line eqeqeq -- loose on purpose: written values may be text
     const given = (v: unknown) => v !== undefined && (v as number) != 0;
     hide(this, "_autoSizeFactor", given(width) || given(height) ? 0 : 1);
     const img = el("img", "ombli_image");

@@ -8,7 +8,7 @@ import { readSavedProgram, storedText, storeText } from "../../lib/stored";
 import { ADD_BUTTON_HINT_KEY } from "../minikeyboard/snippet-window";
 import type { CodingPart } from "./assemble";
 import { appendLine, messageText } from "./console";
-import { designTop, editorHTMLModel, editorId, fillFrame, lockScroll, showRunButton, type RunButtonKind } from "./frames";
+import { editorHTMLModel, editorId, fillFrame, lockScroll, showRunButton, type RunButtonKind } from "./frames";
 import { byId } from "../../lib/dom";
 import { isOn } from "../../lib/switches";
 import { editorState, parseSnippetIds, setEditorAttribute } from "./editor-state";
@@ -243,6 +243,7 @@ export const codingFrame = {
 
   editorBlurred(n: string): void {
     Coding.currentEditorNumber = n;
+    // eslint-disable-next-line eqeqeq -- loose on purpose: written values may be text
     if (Coding.miniKeyboardBtnPressed == 0) {
       const kb = byId("keyboard-box");
       if (kb) kb.style.display = "none";

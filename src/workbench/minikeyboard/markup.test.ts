@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KEYBOARD_KEYS, miniKeyboardMarkup } from "./markup";
+import { miniKeyboardMarkup } from "./markup";
 
 // The style sheet link is left out: the test document loads no files.
 const markupWithoutSheet = (os: unknown) => miniKeyboardMarkup(os).replace(/<link [^>]*>/, "");
@@ -49,8 +49,11 @@ describe("mini keyboard markup per host", () => {
   it("keys show their labels and hand over their texts in order", () => {
     const d = mount("android");
     const keys = [...d.querySelectorAll(".keyboard-btn")];
-    expect(keys.map((k) => k.textContent)).toEqual(KEYBOARD_KEYS.map(([label]) => label));
-    expect(keys.map((k) => k.getAttribute("data-key-text"))).toEqual(KEYBOARD_KEYS.map(([, t]) => t));
+    const labels = ["tab", "(", ")", '"', ",", "{", "}", ".", "=", "+", "-", "*", "/", ">", "<", ";", "[", "]", "%", "?", "'", ":"];
+    expect(keys.map((k) => k.textContent)).toEqual(labels);
+    // each key hands over its label, but for the tab (three blanks) and the two quotes (by name)
+    const texts = labels.map((l) => (l === "tab" ? "   " : l === '"' ? "quot" : l === "'" ? "apos" : l));
+    expect(keys.map((k) => k.getAttribute("data-key-text"))).toEqual(texts);
     expect(keys[0].getAttribute("data-key-text")).toBe("   ");
     expect(keys[3].getAttribute("data-key-text")).toBe("quot");
     expect(keys[20].getAttribute("data-key-text")).toBe("apos");
