@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createFrame, RESET_UNSUPPORTED, type ExerciseFrame } from "./frame";
+import { createFrame, type ExerciseFrame } from "./frame";
 import { FRAME_KINDS } from "./kinds";
 
 const g = globalThis as any;
@@ -210,7 +210,7 @@ describe("the set-2 frame", () => {
       (window as any).alert = alert;
       const { calls, editor } = workbench("benim programım");
       f.resetCode!();
-      expect(alert).toHaveBeenCalledWith(RESET_UNSUPPORTED);
+      expect(alert).toHaveBeenCalledWith("Bu platform, sıfırlama işlemini desteklemiyor.");
       expect(editor.text).toBe("benim programım");
       expect(calls).toEqual([]);
     });

@@ -165,7 +165,7 @@ describe("programs that keep the page busy without a loop", () => {
     ["recursion in new Function", 'var g = new Function("n", "return n < 2 ? n : g(n - 1) + g(n - 2)"); globalThis.g = g; return g(40);'],
     ["a recursion that catches the error", "function f(n) { if (n > 20) return 0; try { return f(n + 1) + f(n + 1); } catch (e) { return f(n + 1); } } return f(0);"],
   ])("%s is stopped with the message within the budget", async (_name, code) => {
-    expect(await outcome(code)).toBe(LOOP_MESSAGE);
+    expect(await outcome(code)).toBe("Döngü 2 saniye içinde bitmedi, sonsuz döngü olabilir. Program durduruldu.");
     expect(ticks).toBeGreaterThan(LOOP_LIMIT_MS);
     expect(ticks).toBeLessThan(LOOP_LIMIT_MS + 200);
     delete (globalThis as any).g;

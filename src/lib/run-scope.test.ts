@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeRunScope } from "./run-scope";
-import { safeThrownText, UNPRINTABLE_THROWN } from "./thrown";
+import { safeThrownText } from "./thrown";
 
 describe("a run's timers", () => {
   let out: string[];
@@ -64,7 +64,7 @@ describe("the text of a thrown value", () => {
     ["an error", new Error("bozuk"), "bozuk"],
     ["a text", "metin", "metin"],
     ["a number", 42, "42"],
-    ["an object without a prototype", Object.create(null), UNPRINTABLE_THROWN],
+    ["an object without a prototype", Object.create(null), "Program, yazıya çevrilemeyen bir değer fırlattı."],
     [
       "a message that throws when read",
       {
@@ -72,9 +72,9 @@ describe("the text of a thrown value", () => {
           throw new Error("no");
         },
       },
-      UNPRINTABLE_THROWN,
+      "Program, yazıya çevrilemeyen bir değer fırlattı.",
     ],
-    ["a message that cannot become text", { message: { toString: () => ({}) } }, UNPRINTABLE_THROWN],
+    ["a message that cannot become text", { message: { toString: () => ({}) } }, "Program, yazıya çevrilemeyen bir değer fırlattı."],
   ])("%s", (_what, value, text) => {
     expect(safeThrownText(value, describe_)).toBe(text);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LOOP_LIMIT_MS, LOOP_MESSAGE } from "../../lib/loop-guard";
-import { LIVE_LOOP_LIMIT_MS, LIVE_LOOP_MESSAGE, makeRunGuard } from "./run-guard";
+import { LOOP_LIMIT_MS } from "../../lib/loop-guard";
+import { LIVE_LOOP_LIMIT_MS, makeRunGuard } from "./run-guard";
 
 /** A loop of one task that advances the clock 1 ms per turn; how long it ran and how it ended. */
 function spin(check: () => void, clock: { t: number }, turns = 10_000): { ran: number; error?: string } {
@@ -25,13 +25,13 @@ describe("the ombli editor's loop check", () => {
     const guard = makeRunGuard(() => clock.t);
 
     const live = guard.live(() => spin(guard.check, clock));
-    expect(live.error).toBe(LIVE_LOOP_MESSAGE);
+    expect(live.error).toBe("Döngü çok uzun sürdü, sonsuz döngü olabilir. Program durduruldu.");
     expect(live.ran).toBeGreaterThan(LIVE_LOOP_LIMIT_MS);
     expect(live.ran).toBeLessThan(LIVE_LOOP_LIMIT_MS + 100);
 
     await nextTask();
     const usual = spin(guard.check, clock);
-    expect(usual.error).toBe(LOOP_MESSAGE);
+    expect(usual.error).toBe("Döngü 2 saniye içinde bitmedi, sonsuz döngü olabilir. Program durduruldu.");
     expect(usual.ran).toBeGreaterThan(LOOP_LIMIT_MS);
     expect(usual.ran).toBeLessThan(LOOP_LIMIT_MS + 100);
   });
