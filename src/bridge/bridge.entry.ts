@@ -10,7 +10,7 @@
 // A value that is not one of the four kinds (a typo such as `ANDROID`) is ignored,
 // and never kept: the kind chosen before, or "browser", stands.
 // `window.QUENZAR_NO_DIALOGS = true` before load leaves the dialog service out.
-import { installGlobal } from "../lib/globals";
+import { global, installGlobal } from "../lib/globals";
 import { createDialogs, type Dialogs } from "./dialogs";
 
 export interface QuenzarBridge {
@@ -60,7 +60,7 @@ const bridge: QuenzarBridge = {
   },
 };
 
-if (!(window as any).QUENZAR_NO_DIALOGS) bridge.dialogs = createDialogs();
+if (!global("QUENZAR_NO_DIALOGS")) bridge.dialogs = createDialogs();
 
 function signalReady(): void {
   if (bridge.isReady) return;

@@ -36,7 +36,7 @@ const storage: Storage_ = {
 const appRoot: string = appRootOfCurrentScript("./");
 
 function bridge(): any {
-  return (window as any).QuenzarBridge;
+  return global("QuenzarBridge");
 }
 
 function openInNewWindow(url: string): void {
@@ -218,7 +218,7 @@ const App = {
       const b = bridge();
       if (b && typeof b.host === "string") App.os = b.host;
       App.insertDiv_gotoPageLoading();
-      const page = (window as any).Page;
+      const page = global("Page");
       if (page && typeof page.init === "function") page.init();
     };
     const whenLoaded = () => {
