@@ -36,7 +36,7 @@ async function playOut(page: Page): Promise<void> {
   throw new Error("the run did not end");
 }
 
-const SAMPLE_PAGES = ["c-1", "c1-1", "c1-2", "c1-3", "c1-4", "c2-1", "c2-4"];
+const SAMPLE_PAGES = ["c-1", "c1-1", "c1-2", "c1-3", "c1-4", "c2-1", "c2-2", "c2-4"];
 
 for (const name of SAMPLE_PAGES) {
   test(`${name} opens with its program and pictures, runs without errors and stores nothing but the last page`, async ({ page }) => {
@@ -112,7 +112,7 @@ test("c1-2: two runs lay out two different random maps, and the robot takes the 
   expect(await consoleText(page, "1")).not.toBe(firstText);
 });
 
-test("the samples page links lead to the sample pages", async ({ page }) => {
+test("the samples page links lead to the sample pages, all but c2-2, which it does not list", async ({ page }) => {
   await page.goto("/pages/samples.html");
-  for (const name of SAMPLE_PAGES) await expect(page.locator(`a[href$="${name}.html"]`).first()).toHaveCount(1);
+  for (const name of SAMPLE_PAGES) await expect(page.locator(`a[href$="/${name}.html"]`)).toHaveCount(name === "c2-2" ? 0 : 1);
 });

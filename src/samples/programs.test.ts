@@ -140,6 +140,19 @@ describe("colouring grid samples", () => {
     expect(b.info("1")).toBe("Mavi kare sayısı: " + blue.length);
   });
 
+  it("c2-2: a navy frame of 12 x 6 with a yellow inside, the rest white", () => {
+    const b = bench("c2-2");
+    b.run("1");
+    const colour = b.grid.learner.kareNeRenk;
+    for (let y = 1; y <= 12; y++)
+      for (let x = 1; x <= 20; x++) {
+        const inside = x >= 4 && x <= 15 && y >= 3 && y <= 8;
+        const edge = inside && (x === 4 || x === 15 || y === 3 || y === 8);
+        expect(colour(x, y)).toBe(edge ? "lacivert" : inside ? "sarı" : "beyaz");
+      }
+    expect(b.lines("1")).toEqual(["Dikdörtgen çizildi: 12 x 6"]);
+  });
+
   it("c2-4: the snake eats the four foods, ends seven cells long with its head at (29, 5), four swallows", () => {
     const b = bench("c2-4");
     const played: string[] = [];

@@ -309,6 +309,30 @@ for (var y = 1; y <= 16; y++) {
 bilgiDuzenle("Mavi kare sayısı: " + maviSayisi);
 `;
 
+/** samples/c2-2 "Dikdörtgen çiz" */
+export const RECTANGLE = `// 20 x 12 karelik bir tablo
+kareleriOlustur(20, 12);
+
+// Dikdörtgenin sol üst köşesi, genişliği ve yüksekliği
+var solX = 4;
+var ustY = 3;
+var genislik = 12;
+var yukseklik = 6;
+
+for (var y = ustY; y < ustY + yukseklik; y++) {
+  for (var x = solX; x < solX + genislik; x++) {
+    // Kenardaki kareler lacivert, içerisi sarı
+    if (x == solX || x == solX + genislik - 1 || y == ustY || y == ustY + yukseklik - 1) {
+      kareBoya(x, y, "lacivert");
+    } else {
+      kareBoya(x, y, "sarı");
+    }
+  }
+}
+
+yaz("Dikdörtgen çizildi: " + genislik + " x " + yukseklik);
+`;
+
 /** samples/c2-4 "Yılan Oyunu Mekanikleri" */
 export const SNAKE = `// 30 x 23 karelik oyun alanı, koordinatlar gizli
 kareleriOlustur(30, 23);

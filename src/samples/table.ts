@@ -1,5 +1,5 @@
 // The console, robot-world and colouring-grid sample pages, one row each.
-import { COLOUR_SCAN, FIND_KEY, MULTIPLICATION_TABLE, PLANNED_MOVE, RADAR, SNAKE, THINKING_ENGINE } from "./programs";
+import { COLOUR_SCAN, FIND_KEY, MULTIPLICATION_TABLE, PLANNED_MOVE, RADAR, RECTANGLE, SNAKE, THINKING_ENGINE } from "./programs";
 
 export type SampleWorld = "console" | "robot" | "grid";
 
@@ -104,6 +104,15 @@ export const SAMPLES: SampleRow[] = [
     video: search("quenzar renkleri tara"),
     setup: GRID,
     program: COLOUR_SCAN,
+  },
+  // Not listed on the samples page.
+  {
+    name: "c2-2",
+    title: "Dikdörtgen çiz",
+    text: ["Program, iç içe iki döngüyle bir dikdörtgen çizer: kenarlarını laciverde, içini sarıya boyar."],
+    scriptOf: "c2-1",
+    setup: GRID,
+    program: RECTANGLE,
   },
   {
     name: "c2-4",
