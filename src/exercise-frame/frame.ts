@@ -20,6 +20,7 @@ import { byId } from "../lib/dom";
 import { designTop } from "../workbench/coding/frames";
 import { global, installGlobal } from "../lib/globals";
 import { readSavedProgram } from "../lib/stored";
+import { fillTemplate } from "../lib/template";
 import type { FrameKind } from "./kinds";
 import { panelsMarkup } from "./panels";
 
@@ -148,7 +149,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
       f.codeSavePath = "code-" + f.exID + "-" + f.exPageID;
       f.nextPage = f.exID + "-" + (f.exPageID + 1);
       // Appended in place: the elements already on the page (and their handlers) stay.
-      document.body.insertAdjacentHTML("beforeend", f.panelsHTMLModel.replace("{{link}}", f.nextPage));
+      document.body.insertAdjacentHTML("beforeend", fillTemplate(f.panelsHTMLModel, { link: f.nextPage }));
     },
 
     createStandartEditor(editorNumber?: string): void {

@@ -3,6 +3,7 @@
 // tile per exercise with its done badge, or its lock under the unlock rule.
 import { global, installGlobal } from "../lib/globals";
 import { LIST_SETS, LOCK_PICTURE, tileStates, type ListSet, type SetId } from "./sets";
+import { fillTemplate } from "../lib/template";
 
 function itemModel(set: ListSet): string {
   return (
@@ -48,11 +49,12 @@ const Page = {
       if (set.titles.includes(t.n)) {
         html = html.replace('class="item-box"', 'class="item-box title"').replace('class="item-text"', 'class="item-text title"');
       }
-      html = html
-        .replace("{{number}}", String(t.n))
-        .replace("{{link}}", Page.exerciseID + "-" + t.n)
-        .replace("{{display}}", t.done ? "block" : "none")
-        .replace("{{display2}}", t.open ? "none" : "block");
+      html = fillTemplate(html, {
+        number: t.n,
+        link: Page.exerciseID + "-" + t.n,
+        display: t.done ? "block" : "none",
+        display2: t.open ? "none" : "block",
+      });
       // A locked tile has no link at all: tapping it does nothing.
       if (!t.open) html = html.replace(/^<a [^>]*>/, "").replace(/<\/a>$/, "");
       return html;

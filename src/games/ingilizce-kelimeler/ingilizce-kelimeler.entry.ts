@@ -1,13 +1,11 @@
 // games/ingilizce-kelimeler/ingilizce-kelimeler.js: the English word cards on
 // ombli 1.3. Nine flip cards each carry one pair of the word list `words`, one
 // language on each face; a tap turns a card over, the refresh button deals anew.
-import { installGlobals } from "../../lib/globals";
+import { global, installGlobals } from "../../lib/globals";
 import { dealWords, wordGrid } from "../cards/model";
 import { flip, setOpen, type FlipCard } from "../cards/flip-card";
 import { cardGrid, cardScreen, cornerClose, picture as folderPicture, sampleScreen } from "../cards/screens";
 import { beginGame, hideScreen, installPage, leaveGame, showScreen } from "../frame";
-
-const g = globalThis as any;
 const DIR = "ingilizce-kelimeler/";
 
 let H = 0;
@@ -66,12 +64,12 @@ function closeAllCards(): void {
 
 /** Nine distinct pairs, each card choosing by itself which language is on its front. */
 function refreshCards(): void {
-  const words: Array<[string, string]> = Array.isArray(g.words) ? g.words : [];
+  const words: Array<[string, string]> = Array.isArray(global("words")) ? global("words")! : [];
   for (const c of cardList) c.front.textContent = c.back.textContent = "";
-  dealWords((a, b) => g.random(a, b), words.length, cardList.length, (index, card) => {
+  dealWords((a, b) => global("random")(a, b), words.length, cardList.length, (index, card) => {
     const c = cardList[card];
     const [english, turkish] = [String(words[index][0]), String(words[index][1])];
-    const turkishFront = g.random(1, 2) === 1;
+    const turkishFront = global("random")(1, 2) === 1;
     c.front.textContent = turkishFront ? turkish : english;
     c.back.textContent = turkishFront ? english : turkish;
   });
@@ -89,7 +87,7 @@ function hidePage1(): void {
 
 function start(): void {
   beginGame();
-  H = g.page.height;
+  H = global("page").height;
   boxStartPage = screen();
   createStartPage();
   boxPage1 = screen();

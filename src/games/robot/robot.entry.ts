@@ -4,10 +4,8 @@
 // drives through a minimal `Coding` of its own: each step runs at once.
 // Three screens: the start screen p1, the play screen p2 and the success
 // dialog p3, stacked in that order.
-import { installGlobals } from "../../lib/globals";
+import { global, installGlobals } from "../../lib/globals";
 import { makeLevel, readScore, type LevelWorld } from "./level";
-
-const g = globalThis as any;
 const IMG = "robot/";
 const SND = "../sound/";
 const SCORE_KEY = "game-robot-score-count";
@@ -81,46 +79,46 @@ const Coding = {
 
 // ---- screens ----
 function image(left: number, top: number, w: number, h: number, src: string): any {
-  const img = new g.Image(left, top, w, h);
+  const img = new (global("Image"))(left, top, w, h);
   img.load(IMG + src);
   return img;
 }
 
 function label(left: number, top: number, width: number, markup: string, size: number): any {
-  const l = new g.Label(left, top, width);
+  const l = new (global("Label"))(left, top, width);
   l.text = markup;
   l.textSize = size;
   return l;
 }
 
 function sound(file: string): any {
-  const s = new g.Sound();
+  const s = new (global("Sound"))();
   s.load(SND + file);
   return s;
 }
 
 function screen(visible: boolean): any {
-  const b = new g.Box(0, 0, 600, H);
+  const b = new (global("Box"))(0, 0, 600, H);
   b.border = 0;
   b.backgroundColor = "transparent";
-  b.center(g.mainBox, "left");
+  b.center(global("mainBox"), "left");
   b.visible = visible ? 1 : 0;
   b.element.style.overflow = "hidden";
   return b;
 }
 
 function createPage1(): void {
-  g.selectBox(p1);
+  global("selectBox")(p1);
   // The screen's own background: everything made on it lies above.
   p1.element.style.background = "radial-gradient(circle at 50% 40%, #FFE066, gold 55%, #E6A800)";
   p1.element.style.borderBottom = "2px solid gold";
   p1.element.style.boxSizing = "border-box";
   for (let i = 1; i <= 16; i++) {
-    const s = g.num(0.3 + g.random(100) / 100);
+    const s = global("num")(0.3 + global("random")(100) / 100);
     const isKey = i <= 8;
-    const img = image(g.random(600), g.random(H), (isKey ? 93 : 75) * s, (isKey ? 93 : 99) * s, isKey ? "key-icon.webp" : "lock-icon.webp");
-    img.opacity = g.random(20) / 100;
-    floating.push({ img, speed: g.random(4) });
+    const img = image(global("random")(600), global("random")(H), (isKey ? 93 : 75) * s, (isKey ? 93 : 99) * s, isKey ? "key-icon.webp" : "lock-icon.webp");
+    img.opacity = global("random")(20) / 100;
+    floating.push({ img, speed: global("random")(4) });
   }
   o.imgBack = image(-30, H - 555, 345, 585, "robot-background.webp");
   o.imgBack.element.classList.add("pulsate-bck");
@@ -143,16 +141,16 @@ function createPage1(): void {
   o.lblScore.textAlign = "right";
   o.lblScore.top = H - 50 - o.lblScore.height;
   o.sndMusic = sound("music1.mp3");
-  g.selectBox(g.mainBox);
+  global("selectBox")(global("mainBox"));
 }
 
 function createPage2(): void {
-  g.selectBox(p2);
-  const day = g.random(2) === 1;
-  o.imgSun = image(g.random(600), 50, 80, 80, "sun.png");
+  global("selectBox")(p2);
+  const day = global("random")(2) === 1;
+  o.imgSun = image(global("random")(600), 50, 80, 80, "sun.png");
   o.imgSun.visible = day ? 1 : 0;
   o.sunTicks = 0;
-  o.imgMoon = image(g.random(600), 65, 50, 50, "moon.png");
+  o.imgMoon = image(global("random")(600), 65, 50, 50, "moon.png");
   o.imgMoon.visible = day ? 0 : 1;
   o.moonTicks = 0;
   p2.element.style.background = day ? "radial-gradient(#EE7553, IndianRed)" : "radial-gradient(Teal, seagreen)";
@@ -160,7 +158,7 @@ function createPage2(): void {
   o.sndAlert = sound("bip.wav");
   o.sndDoor = sound("open-door.wav");
   o.sndSuccess = sound("success2.wav");
-  const boxGame = new g.Box(0, 0, 600, 450);
+  const boxGame = new (global("Box"))(0, 0, 600, 450);
   boxGame.border = 0;
   boxGame.backgroundColor = "transparent";
   boxGame.html = '<div id="coding-game-box1" class="coding-game-box"></div>';
@@ -200,23 +198,23 @@ function createPage2(): void {
     show(p1);
   });
   placeCodeList();
-  g.selectBox(g.mainBox);
+  global("selectBox")(global("mainBox"));
 }
 
 function createPage3(): void {
-  g.selectBox(p3);
+  global("selectBox")(p3);
   p3.backgroundColor = "rgba(0, 0, 0, 0.85)";
-  const box = new g.Box(0, 0, 480, 240);
+  const box = new (global("Box"))(0, 0, 480, 240);
   box.border = 0;
   box.round = 13;
   box.backgroundColor = "seagreen";
   box.center(p3);
   o.boxDialog = box;
-  g.selectBox(box);
+  global("selectBox")(box);
   const title = label(0, 38, 480, '<span style="font-size:25px">Tebrikler!</span><br><span style="font-size:20px;opacity:0.85">Bu görevi tamamlamayı başardınız.</span>', 22);
   title.textAlign = "center";
   title.textColor = "white";
-  const ok = new g.Button(0, 0, 160, 50);
+  const ok = new (global("Button"))(0, 0, 160, 50);
   ok.text = "YENİ GÖREV";
   ok.backgroundColor = "lightgrey";
   ok.element.style.borderRadius = "8px";
@@ -233,7 +231,7 @@ function createPage3(): void {
   note.textAlign = "center";
   note.textColor = "white";
   note.opacity = 0.6;
-  g.selectBox(g.mainBox);
+  global("selectBox")(global("mainBox"));
 }
 
 function startPressed(): void {
@@ -248,11 +246,11 @@ function startPressed(): void {
 function levelWorld(): LevelWorld {
   const finders: Record<string, string> = { finish: "hedefAra", locked: "kilitAra", key: "anahtarAra" };
   return {
-    build: (n) => g.zemin.olustur(n),
-    lastTile: () => Number(g.zemin.sonKonum),
-    place: (type, tile, value, lbl) => g.zemin.nesneEkle(type, tile, value, lbl),
-    holds: (type, tile) => g[finders[type]](tile) === 1,
-    turnBack: () => g.robot.geriDon(),
+    build: (n) => global("zemin").olustur(n),
+    lastTile: () => Number(global("zemin").sonKonum),
+    place: (type, tile, value, lbl) => global("zemin").nesneEkle(type, tile, value, lbl),
+    holds: (type, tile) => global(finders[type])(tile) === 1,
+    turnBack: () => global("robot").geriDon(),
     log: (line) => console.log(line),
   };
 }
@@ -264,9 +262,9 @@ const Page = {
     console.log("Page.codingInit: " + n);
     Coding.currentEditorNumber = n;
     if (n !== "1") return;
-    g.Coding1.dontUseAnimationEngine = 1;
-    g.Coding1.init();
-    makeLevel(levelWorld(), (a: number, b?: number) => g.random(a, b));
+    global("Coding1").dontUseAnimationEngine = 1;
+    global("Coding1").init();
+    makeLevel(levelWorld(), (a: number, b?: number) => global("random")(a, b));
   },
   codingFinished(e: { editorNumber?: unknown }): void {
     console.log("Page.codingFinished: " + String(e?.editorNumber));
@@ -276,7 +274,7 @@ const Page = {
 function createNewGame(): void {
   Page.codingInit({ editorNumber: "1" });
   o.lblCode.text = "";
-  g.print("");
+  global("print")("");
   updateVars();
   placeCodeList();
 }
@@ -299,9 +297,9 @@ function addNewCode(n: number): void {
     head.textContent = "KODLAR";
     o.lblCode.element.appendChild(head);
   }
-  g.print("");
-  g.Coding1.robotEnergy = 100;
-  const robot = g.robot;
+  global("print")("");
+  global("Coding1").robotEnergy = 100;
+  const robot = global("robot");
   switch (n) {
     case 1:
       appendLine("robot.ilerle()");
@@ -313,13 +311,13 @@ function addNewCode(n: number): void {
       break;
     case 3:
       appendLine("robot.anahtarAl()");
-      if (g.anahtarAra(robot.konum) === 1) o.sndKey.play();
+      if (global("anahtarAra")(robot.konum) === 1) o.sndKey.play();
       robot.anahtarAl();
       break;
     case 4: {
       appendLine("robot.anahtarKullan()");
       const ahead = robot.yon === "sağ" ? Number(robot.konum) + 1 : Number(robot.konum) - 1;
-      if (g.kilitAra(ahead) === 1) o.sndDoor.play();
+      if (global("kilitAra")(ahead) === 1) o.sndDoor.play();
       robot.anahtarKullan();
       break;
     }
@@ -349,14 +347,14 @@ function selectBtn(n: number): void {
 }
 
 function updateVars(): void {
-  const r = g.robot;
+  const r = global("robot");
   o.cells[0].element.textContent = String(r.konum);
   o.cells[1].element.textContent = String(r.anahtar);
   o.cells[2].element.textContent = '"' + String(r.yon) + '"';
 }
 
 function isFinished(): void {
-  if (g.hedefAra(g.robot.konum) !== 1) return;
+  if (global("hedefAra")(global("robot").konum) !== 1) return;
   setTimeout(() => {
     show(p3);
     o.sndSuccess.play();
@@ -372,14 +370,14 @@ function showScore(): void {
 
 // ---- library hooks ----
 function start(): void {
-  const main = g.mainBox;
+  const main = global("mainBox");
   main.backgroundColor = "#FFFFFF";
-  g.setLoopTimer(15);
+  global("setLoopTimer")(15);
   main.zoom = 1;
   main.fit(600, 850);
   store(LAST_URL, window.location.href);
   gameScore = readScore(stored(SCORE_KEY));
-  H = g.antiZoom(main.height);
+  H = global("antiZoom")(main.height);
   p1 = screen(true);
   shownAt.set(p1, -Infinity);
   createPage1();

@@ -123,7 +123,7 @@ const INSTALLED = "__quenzarMiniKeyboardControls";
 /** Wires the controls of this document once (later calls do nothing). */
 export function installMiniKeyboardControls(): void {
   const g = globalThis as any;
-  if (g[INSTALLED]) return;
+  if (global(INSTALLED)) return;
   g[INSTALLED] = true;
   // On the window in the capture phase: ahead of every handler of the page,
   // which the click kept from a closed window must never reach.
