@@ -160,14 +160,14 @@ test("the word cards game's page reads `words` beside ombli 1.3, without ombli 1
   errors.length = 0;
   page.on("pageerror", (e) => errors.push(e.message));
   await setHost(page, "browser");
-  await openFixture(page, "games/fixture-word-cards.html", {
-    css: ["../css/app.css"],
-    scripts: ["../bridge.js", "../js/app.js", "../ombli/kutuphane/ombli-1.3.js", "../js/dictionary.js"],
-    body: `<script>
-      var Page = { init: function () {} };
+  const program = `var Page = { init: function () {} };
       var seen = {};
-      function start() { seen.atStart = words.length; seen.first = words[0]; seen.last = words[words.length - 1]; }
-    </script>`,
+      function start() { seen.atStart = words.length; seen.first = words[0]; seen.last = words[words.length - 1]; }`;
+  await openFixture(page, "games/fixture-word-cards.html", {
+    ...pageHead(PAGE_KINDS.gameWords, "games/fixture-word-cards.html", {
+      pageScript: "data:text/javascript;charset=utf-8," + encodeURIComponent(program),
+    }),
+    body: "",
   });
   await expect.poll(() => page.evaluate(() => (window as any).seen.atStart)).toBe(130);
   const seen = await page.evaluate(() => (window as any).seen);

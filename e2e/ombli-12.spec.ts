@@ -1,10 +1,12 @@
-// ombli 1.2 on a page shaped like the robot game: the library first, then the
+// ombli 1.2 on a page of the robot game's kind: the library first, then the
 // phone bridge, the shell and the game's script; three screens built with
 // selectBox, a loop at 15 ms that turns a picture by fractions of a degree,
 // taps on pictures and buttons, and the page fitted to the window (on a phone,
 // to the screen's available width).
 import { expect, test, type Page } from "@playwright/test";
 import { openFixture, setHost } from "./helpers";
+import type { DocOptions } from "../tools/html";
+import { PAGE_KINDS, pageHead } from "../src/page-kinds";
 
 const GAME = `
 var Page = { init: function () {} };
@@ -49,19 +51,14 @@ function showPlay() { p1.visible = 0; p2.visible = 1; }
 function loop() { if (p2.visible == 1) img.rotate += 0.2; }
 `;
 
-function robotPage(): string {
-  return `<!DOCTYPE html>
-<html lang="tr"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<title>Quenzar</title>
-<link rel="stylesheet" href="../ombli/kutuphane/ombli-1.2.css">
-<script src="../ombli/kutuphane/ombli-1.2.js"></script>
-<script src="../bridge.js"></script>
-<script src="../js/app.js"></script>
-</head>
-<body>
-<script>${GAME}</script>
-</body></html>`;
+/** The robot game's page kind: ombli 1.2 and the robot world ahead of the bridge and the shell. */
+function robotPage(): DocOptions {
+  return {
+    ...pageHead(PAGE_KINDS.gameRobot, "games/robot-fixture.html", {
+      pageScript: "data:text/javascript;charset=utf-8," + encodeURIComponent(GAME),
+    }),
+    body: "",
+  };
 }
 
 async function openGame(page: Page): Promise<void> {

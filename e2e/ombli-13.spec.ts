@@ -5,23 +5,17 @@
 // data store and `go`.
 import { expect, test, type Page } from "@playwright/test";
 import { openFixture } from "./helpers";
+import type { DocOptions } from "../tools/html";
+import { PAGE_KINDS, pageHead } from "../src/page-kinds";
 
-const LIB = `<link rel="stylesheet" href="../ombli/kutuphane/ombli-1.3.css">
-<script src="../ombli/kutuphane/ombli-1.3.js"></script>`;
-const SHELL = `<script src="../bridge.js"></script><script src="../js/app.js"></script>`;
-
-function gamePage(program: string, opts: { shell?: boolean } = {}): string {
-  return `<!DOCTYPE html>
-<html lang="tr"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<title>Quenzar</title></head>
-<body>
-${opts.shell ? SHELL : ""}
-${LIB}
-<script>
-${program}
-</script>
-</body></html>`;
+/** A game page on ombli 1.3 (with the shell), or the empty template's kind (ombli 1.3 alone, user zoom left on). */
+function gamePage(program: string, opts: { shell?: boolean } = {}): DocOptions {
+  const kind = opts.shell ? PAGE_KINDS.game13 : PAGE_KINDS.gameTemplate;
+  return {
+    ...pageHead(kind, "games/fixture.html", { pageScript: "data:text/javascript;charset=utf-8," + encodeURIComponent(program) }),
+    zoomable: !opts.shell,
+    body: "",
+  };
 }
 
 function collectAlerts(page: Page): string[] {

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
+import { PAGE_KINDS, pageHead } from "../src/page-kinds";
 import { openFixture, setHost } from "./helpers";
 
-// A second-generation page loaded like the traffic-light page: ombli 1.6.3, the
+// A second-generation page of the traffic-light page's kind: ombli 1.6.3, the
 // phone bridge, the second-generation shell and the keyboard strip; its start
 // routine makes a page-sized backdrop, selects it and builds the strip last.
-const PAGE = {
-  css: ["../ombli/kutuphane/ombli-1.6.3.css", "../css-v2/app.css", "../css-v2/coding.css"],
-  headScripts: ["../ombli/kutuphane/ombli-1.6.3.js", "../bridge.js", "../js-v2/app.js", "../js-v2/minikeyboard.js"],
-  body: `<script>
+const PROGRAM = `
     var readyCalls = 0;
     function appOnReady() {
       readyCalls++;
@@ -20,7 +18,13 @@ const PAGE = {
       btnTry.contElement.classList.add("motion-zoomOnMouseOver-forButton");
       miniKeyboard.create();
     }
-  </script>`,
+`;
+
+const PAGE = {
+  ...pageHead(PAGE_KINDS.traffic, "ex3-traffic/fixture-v2.html", {
+    pageScript: "data:text/javascript;charset=utf-8," + encodeURIComponent(PROGRAM),
+  }),
+  body: "",
 };
 
 const errors: string[] = [];
