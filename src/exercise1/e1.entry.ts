@@ -1,6 +1,7 @@
 // exercise1/js/e1.js: the page script of every set-1 task page. The page's
 // task row (found by the number the page shows) says which scene to build,
 // which snippets to offer and what a finished run is judged by.
+import { startExercisePage } from "../exercise-frame/page-start";
 import { global, installGlobal } from "../lib/globals";
 import { consoleMarkup } from "./console-markup";
 import { goalMet, takeSnapshot, type Snapshot } from "./goals";
@@ -77,19 +78,10 @@ const Page = {
   },
 
   init(): void {
-    const App = global("App");
-    const Coding = global("Coding");
-    App.makePageFit("exercise");
-    Coding.init();
-    frame().init();
-    document.addEventListener("onGameRefreshed", (e) => Page.codingInit(e as WorkbenchEvent));
-    document.addEventListener("onGameStarting", (e) => Page.codingInit(e as WorkbenchEvent));
-    document.addEventListener("onGameFinished", (e) => Page.codingFinished(e as WorkbenchEvent));
-    frame().createStandartEditor();
     const row = task();
-    if (row?.carry) frame().offerPreviousProgram();
-    Coding.setSnippetIDList("1", row ? row.snippets : []);
-    Page.codingInit({ editorNumber: "1" });
+    startExercisePage(Page, frame(), row ? row.snippets : [], () => {
+      if (row?.carry) frame().offerPreviousProgram();
+    });
   },
 };
 

@@ -1,6 +1,7 @@
 // exercise2/js/e2.js: the page script of every set-2 page. The page's row
 // (found by the number the frame read from the page) says which scene to
 // build, which snippets to offer and what a finished run is judged by.
+import { startExercisePage } from "../exercise-frame/page-start";
 import { global, installGlobal } from "../lib/globals";
 import { consoleLines, goalMet, type Judged } from "./goals";
 import { buildScene, type GridPort } from "./scene";
@@ -84,19 +85,9 @@ const Page = {
   },
 
   init(): void {
-    const App = global("App");
-    const Coding = global("Coding");
-    App.makePageFit("exercise");
-    Coding.init();
-    frame().init();
-    document.addEventListener("onGameRefreshed", (e) => Page.codingInit(e as WorkbenchEvent));
-    document.addEventListener("onGameStarting", (e) => Page.codingInit(e as WorkbenchEvent));
-    document.addEventListener("onGameFinished", (e) => Page.codingFinished(e as WorkbenchEvent));
-    frame().createStandartEditor();
     const r = row();
-    Coding.setSnippetIDList("1", r ? r.snippets : []);
-    Page.codingInit({ editorNumber: "1" });
-    if (r?.example) App.setPageScore(frame().exID + "-" + frame().exPageID, 1);
+    startExercisePage(Page, frame(), r ? r.snippets : []);
+    if (r?.example) global("App").setPageScore(frame().exID + "-" + frame().exPageID, 1);
   },
 };
 

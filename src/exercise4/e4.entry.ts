@@ -3,6 +3,7 @@
 // console, sets the console text to 25 px at start, at every run and every
 // refresh, builds the read-only answer editor and marks the page done as soon
 // as it has opened. Nothing is judged.
+import { startExercisePage } from "../exercise-frame/page-start";
 import { global, installGlobal } from "../lib/globals";
 
 interface WorkbenchEvent {
@@ -30,19 +31,9 @@ const Page = {
   codingFinished(_e?: WorkbenchEvent): void {},
 
   init(): void {
-    const App = global("App");
-    const Coding = global("Coding");
-    App.makePageFit("exercise");
-    Coding.init();
-    frame().init();
-    document.addEventListener("onGameRefreshed", (e) => Page.codingInit(e as WorkbenchEvent));
-    document.addEventListener("onGameStarting", (e) => Page.codingInit(e as WorkbenchEvent));
-    document.addEventListener("onGameFinished", (e) => Page.codingFinished(e as WorkbenchEvent));
-    frame().createStandartEditor();
-    Coding.setSnippetIDList("1", SNIPPETS);
-    Page.codingInit({ editorNumber: "1" });
+    startExercisePage(Page, frame(), SNIPPETS);
     installGlobal("editor2", frame().createAnswerEditor("answer-editor1", "code-answer1"));
-    App.setPageScore(frame().exID + "-" + frame().exPageID, 1);
+    global("App").setPageScore(frame().exID + "-" + frame().exPageID, 1);
   },
 };
 

@@ -202,6 +202,13 @@ export function buildEditor(e: EditorRow): void {
   else Coding.insertCodeToEditor(n, code);
 }
 
+/** The three subscriptions of a workbench page: its scene builder to "onGameRefreshed" and "onGameStarting", its check to "onGameFinished". */
+export function subscribeWorkbench(page: Pick<WorkbenchPage, "codingInit" | "codingFinished">): void {
+  document.addEventListener("onGameRefreshed", (e) => page.codingInit(e as WorkbenchEventRecord));
+  document.addEventListener("onGameStarting", (e) => page.codingInit(e as WorkbenchEventRecord));
+  document.addEventListener("onGameFinished", (e) => page.codingFinished(e as WorkbenchEventRecord));
+}
+
 /** The page object of a workbench page described by spec. */
 export function workbenchPage(spec: WorkbenchPageSpec): WorkbenchPage {
   for (const n of spec.editorGlobals ?? spec.editors.map((e) => e.n)) {
@@ -213,11 +220,7 @@ export function workbenchPage(spec: WorkbenchPageSpec): WorkbenchPage {
       App.makePageFit(spec.group);
       global("Coding").init();
       spec.prepare?.();
-      if (spec.subscribe !== false) {
-        document.addEventListener("onGameRefreshed", (e) => page.codingInit(e as WorkbenchEventRecord));
-        document.addEventListener("onGameStarting", (e) => page.codingInit(e as WorkbenchEventRecord));
-        document.addEventListener("onGameFinished", (e) => page.codingFinished(e as WorkbenchEventRecord));
-      }
+      if (spec.subscribe !== false) subscribeWorkbench(page);
       for (const e of spec.editors) buildEditor(e);
       for (const n of firstSceneOrder(spec)) page.codingInit({ editorNumber: n });
       if (spec.doneMark !== undefined) {

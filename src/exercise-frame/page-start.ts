@@ -1,0 +1,18 @@
+// The start every exercise page shares, in its fixed order: fit the page,
+// start the workbench and the set's frame, subscribe the page to the workbench
+// events, build editor 1, give it its snippet list and draw its first scene.
+// A set adds its own steps after the editor (`afterEditor`) or at the end.
+import { global } from "../lib/globals";
+import { subscribeWorkbench, type WorkbenchPage } from "../lib/workbench-page";
+
+export function startExercisePage(page: Pick<WorkbenchPage, "codingInit" | "codingFinished">, frame: any, snippets: string[], afterEditor?: () => void): void {
+  const Coding = global("Coding");
+  global("App").makePageFit("exercise");
+  Coding.init();
+  frame.init();
+  subscribeWorkbench(page);
+  frame.createStandartEditor();
+  afterEditor?.();
+  Coding.setSnippetIDList("1", snippets);
+  page.codingInit({ editorNumber: "1" });
+}
