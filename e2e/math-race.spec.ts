@@ -274,3 +274,19 @@ test("a window shorter than the settings scrolls them down to the margin below t
   await page.clock.runFor(4000);
   expect(await question(page)).toBe("5 + 5 = ??");
 });
+
+test("the counter widget nothing on the page uses counts up and down when built", async ({ page }) => {
+  await open(page, { random: 0.5 });
+  await page.evaluate(() => {
+    const w = window as any;
+    w.selectBox(w.page);
+    w.__counter = w.createNumberCount(20, 20, 1);
+  });
+  const value = () => page.evaluate(() => [(window as any).__counter.value, (window as any).__counter.element.textContent]);
+  const counter = page.locator(".box").filter({ has: page.getByRole("button", { name: "+" }) }).last();
+  await counter.getByRole("button", { name: "+" }).click();
+  expect(await value()).toEqual([2, "-2+"]);
+  await counter.getByRole("button", { name: "-" }).click();
+  await counter.getByRole("button", { name: "-" }).click();
+  expect(await value()).toEqual([0, "-0+"]);
+});

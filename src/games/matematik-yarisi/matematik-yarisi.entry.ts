@@ -130,6 +130,36 @@ function createButtons(digit: number, left: number, top: number): any {
   return key;
 }
 
+/**
+ * A plus-and-minus counter in the selected box: "-", the number, "+". Nothing
+ * on the page calls it; it stays for learners who copy the game and want one.
+ */
+function createNumberCount(left = 0, top = 0, value = 1): any {
+  const { Box, Button, Label, getSelectedBox, selectBox } = om();
+  const before = getSelectedBox();
+  const box = new Box(left, top, 180, 60);
+  box.color = "transparent";
+  box.border = 0;
+  box.value = value;
+  selectBox(box);
+  const minus = new Button(0, 0, 60, 60);
+  minus.text = "-";
+  const label = new Label(60, 12, 60);
+  label.text = value;
+  label.fontSize = 30;
+  label.textAlign = "center";
+  const plus = new Button(120, 0, 60, 60);
+  plus.text = "+";
+  const change = (by: number) => {
+    box.value = Number(box.value) + by;
+    label.text = box.value;
+  };
+  minus.onClick(() => change(-1));
+  plus.onClick(() => change(1));
+  selectBox(before);
+  return box;
+}
+
 const ROAD: Array<[number, number, string]> = [
   [5, 1, "road_end_NW"],
   [4, 2, "road_straight_NW"],
@@ -542,6 +572,7 @@ installGlobals({
   createPage1,
   createStartPage,
   createButtons,
+  createNumberCount,
   createRoad,
   createHouse,
   createObject,
