@@ -87,8 +87,11 @@ export class CodeEditorInstance {
     const initial = element.textContent ?? "";
     element.textContent = "";
     const o = this.opts;
+    // The view is made apart from the page and put into it at the end of the current task:
+    // a view in the page reads the document's selection at creation and at every update,
+    // which forces a layout of the whole page still being built (once per editor and again
+    // for its starting text). Apart, the page is laid out once, for its first frame.
     this.view = new EditorView({
-      parent: element,
       state: EditorState.create({
         doc: initial,
         extensions: [
@@ -122,6 +125,12 @@ export class CodeEditorInstance {
     });
     this.view.contentDOM.addEventListener("focus", () => this.emit("focus"));
     this.view.contentDOM.addEventListener("blur", () => this.emit("blur"));
+    attachSoon(this);
+  }
+
+  /** Puts the view into its element now, when it is not there yet. */
+  attach(): void {
+    if (this.view.dom.parentNode !== this.element) this.element.appendChild(this.view.dom);
   }
 
   private modeExt(): Extension {
@@ -255,6 +264,7 @@ export class CodeEditorInstance {
 
   /** The cursor's top-left corner in pixels from the editor element's top-left corner. */
   getCursorScreenOffset(): { top: number; left: number } {
+    this.attach();
     const at = this.view.coordsAtPos(this.view.state.selection.main.head);
     if (!at) return { top: 0, left: 0 };
     const box = this.element.getBoundingClientRect();
@@ -262,6 +272,7 @@ export class CodeEditorInstance {
   }
 
   focus(): void {
+    this.attach();
     this.view.focus();
   }
 
@@ -282,6 +293,16 @@ export class CodeEditorInstance {
     this.handlers.clear();
     this.view.destroy();
   }
+}
+
+/** Views made in the current task, put into their elements together at its end (before any frame is drawn). */
+const unattached: CodeEditorInstance[] = [];
+
+function attachSoon(editor: CodeEditorInstance): void {
+  if (unattached.push(editor) > 1) return;
+  queueMicrotask(() => {
+    for (const e of unattached.splice(0)) e.attach();
+  });
 }
 
 /** Creates an editor on an element (or the element of that id). */
