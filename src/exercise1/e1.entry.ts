@@ -1,7 +1,7 @@
 // exercise1/js/e1.js: the page script of every set-1 task page. The page's
 // task row (found by the number the page shows) says which scene to build,
 // which snippets to offer and what a finished run is judged by.
-import { startExercisePage } from "../exercise-frame/page-start";
+import { startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
 import { global, installGlobal } from "../lib/globals";
 import { consoleMarkup } from "./console-markup";
 import { goalMet, takeSnapshot, type Snapshot } from "./goals";
@@ -23,12 +23,7 @@ function task(): TaskRow | undefined {
   return taskRow(n);
 }
 
-/** `zarAt` of the workbench, drawn at the moment of each placement. */
-function draw(max: number): number {
-  const zarAt = global<(m: number) => number>("zarAt");
-  if (typeof zarAt === "function") return zarAt(max);
-  return Math.floor(Math.random() * max) + 1;
-}
+const draw = zarAtDraw;
 
 function programText(): string {
   try {

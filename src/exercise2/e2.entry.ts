@@ -1,7 +1,7 @@
 // exercise2/js/e2.js: the page script of every set-2 page. The page's row
 // (found by the number the frame read from the page) says which scene to
 // build, which snippets to offer and what a finished run is judged by.
-import { startExercisePage } from "../exercise-frame/page-start";
+import { startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
 import { global, installGlobal } from "../lib/globals";
 import { consoleLines, goalMet, type Judged } from "./goals";
 import { buildScene, type GridPort } from "./scene";
@@ -22,12 +22,7 @@ function row(): Set2Row | undefined {
   return taskRow(n);
 }
 
-/** `zarAt` of the workbench, drawn at the moment of each draw. */
-function draw(max: number): number {
-  const zarAt = global<(m: number) => number>("zarAt");
-  if (typeof zarAt === "function") return zarAt(max);
-  return Math.floor(Math.random() * max) + 1;
-}
+const draw = zarAtDraw;
 
 function grid(): GridPort {
   return {
