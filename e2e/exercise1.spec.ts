@@ -1,6 +1,7 @@
 // Exercise set 1 end to end: the built task pages, typed into, run, judged,
 // and what they leave in storage; the list pages with their badges and locks.
 import { expect, test, type Page } from "@playwright/test";
+import { openExercise, typeLines } from "./exercise-helpers";
 import { fileUrl, seedRandom, seedStorage, setHost } from "./helpers";
 
 /** One step's replay (700 ms) with room to spare. */
@@ -8,32 +9,8 @@ const STEP = 750;
 /** The workbench brings the full-screen world back 1500 ms after the run's end. */
 const RETURN = 1500;
 
-async function openTask(page: Page, n: number): Promise<void> {
-  await page.goto(`/exercise1/e1-${n}.html`);
-  await expect(page.locator("#coding-run-btn1")).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  // Record the sounds played from now on.
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__sounds = [];
-    const play = w.Sound.play.bind(w.Sound);
-    w.Sound.play = (name: string) => {
-      w.__sounds.push(name);
-      play(name);
-    };
-  });
-}
-
-/** Types the program into editor 1 as a learner does, one line at a time. */
-async function typeProgram(page: Page, program: string): Promise<void> {
-  await page.locator("#editor1 .cm-content").click();
-  const lines = program.split("\n");
-  for (let i = 0; i < lines.length; i++) {
-    if (i > 0) await page.keyboard.press("Enter");
-    await page.keyboard.type(lines[i]);
-  }
-  await page.locator("#ex-page-number").click();
-}
+const openTask = (page: Page, n: number) => openExercise(page, `/exercise1/e1-${n}.html`);
+const typeProgram = (page: Page, program: string) => typeLines(page, program);
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const sounds = (page: Page) => page.evaluate(() => (window as any).__sounds as string[]);

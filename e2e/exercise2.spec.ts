@@ -2,38 +2,15 @@
 // judged 600 ms after the replay, and what they leave in storage; the reset
 // with and without the dialog service; the list page's unlocking.
 import { expect, test, type Page } from "@playwright/test";
+import { openExercise, typeLines } from "./exercise-helpers";
 import { seedRandom, seedStorage, setHost } from "./helpers";
 
 /** The pass reaches its window, mark and save this long after the replay's end. */
 const PASS_DELAY = 600;
 
-async function openPage(page: Page, n: number): Promise<void> {
-  await page.goto(`/exercise2/e2-${n}.html`);
-  await expect(page.locator("#coding-run-btn1")).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  // Record the sounds played from now on.
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__sounds = [];
-    const play = w.Sound.play.bind(w.Sound);
-    w.Sound.play = (name: string) => {
-      w.__sounds.push(name);
-      play(name);
-    };
-  });
-}
-
+const openPage = (page: Page, n: number) => openExercise(page, `/exercise2/e2-${n}.html`);
 /** Types lines at the end of editor 1 as a learner does, one line at a time. */
-async function typeAtEnd(page: Page, program: string): Promise<void> {
-  await page.locator("#editor1 .cm-content").click();
-  await page.keyboard.press("Control+End");
-  const lines = program.split("\n");
-  for (let i = 0; i < lines.length; i++) {
-    if (i > 0) await page.keyboard.press("Enter");
-    await page.keyboard.type(lines[i]);
-  }
-  await page.locator("#ex-page-number").click();
-}
+const typeAtEnd = (page: Page, program: string) => typeLines(page, program, { atEnd: true });
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const sounds = (page: Page) => page.evaluate(() => (window as any).__sounds as string[]);

@@ -1,6 +1,7 @@
 // Exercise set 4 end to end: the built problem pages, opened, answered, run
 // and saved, and the list page's badges.
 import { expect, test, type Page } from "@playwright/test";
+import { typeLines } from "./exercise-helpers";
 
 const PROBLEM_12 = `for (var i = 1; i <= 10; i++) {
   print(random(1, 250));
@@ -39,15 +40,7 @@ const consoleBox = (page: Page) => page.locator("#coding-console-box1");
 const consoleFont = (page: Page) => consoleBox(page).evaluate((el) => getComputedStyle(el).fontSize);
 const runKind = (page: Page) => page.locator("#coding-run-btn1").getAttribute("data-kind");
 
-async function typeProgram(page: Page, program: string): Promise<void> {
-  await page.locator("#editor1 .cm-content").click();
-  const lines = program.split("\n");
-  for (let i = 0; i < lines.length; i++) {
-    if (i > 0) await page.keyboard.press("Enter");
-    await page.keyboard.type(lines[i]);
-  }
-  await page.locator("#ex-page-number").click();
-}
+const typeProgram = (page: Page, program: string) => typeLines(page, program);
 
 test("problem 12: done on opening, the sample answer on request, a run at 25 px that stores nothing, and Kaydet", async ({ page }) => {
   await openProblem(page, 12);
