@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page, type test as Test } from "@playwright/test";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { doc, type DocOptions } from "../tools/html";
@@ -50,4 +50,17 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
     sessionStorage.setItem("__seeded", "1");
     for (const [k, v] of Object.entries(vals)) localStorage.setItem(k, v);
   }, values);
+}
+
+/** Every test of the file fails when its page throws an error nobody caught. */
+export function failOnPageErrors(test: typeof Test): void {
+  const errors = new WeakMap<Page, string[]>();
+  test.beforeEach(({ page }) => {
+    const list: string[] = [];
+    errors.set(page, list);
+    page.on("pageerror", (e) => list.push(e.message));
+  });
+  test.afterEach(({ page }) => {
+    expect(errors.get(page)).toEqual([]);
+  });
 }

@@ -1,21 +1,14 @@
 // The lesson pages as a learner meets them: the built pages opened, editors
 // focused, typed into and run, the replay played out on the page's clock.
 import { expect, test, type Page } from "@playwright/test";
-import { setHost } from "./helpers";
+import { failOnPageErrors, setHost } from "./helpers";
 import { consoleText, editorText, freeze, press, runKind } from "./workbench-helpers";
 
-const errors = new WeakMap<Page, string[]>();
+failOnPageErrors(test);
 
 test.beforeEach(async ({ page }) => {
-  const list: string[] = [];
-  errors.set(page, list);
-  page.on("pageerror", (e) => list.push(e.message));
   await setHost(page, "browser");
   await page.clock.install();
-});
-
-test.afterEach(async ({ page }) => {
-  expect(errors.get(page)).toEqual([]);
 });
 
 /** Opens a lesson and (unless told) stops its clock, so timers move only with clock.runFor. */

@@ -1,20 +1,13 @@
 // The console, robot-world and colouring-grid sample pages as a learner meets
 // them: opened from the samples page's links, run, refreshed and run again.
 import { expect, test, type Page } from "@playwright/test";
-import { setHost } from "./helpers";
+import { failOnPageErrors, setHost } from "./helpers";
 import { consoleText, freeze, press, runKind } from "./workbench-helpers";
 
-const errors = new WeakMap<Page, string[]>();
+failOnPageErrors(test);
 
 test.beforeEach(async ({ page }) => {
-  const list: string[] = [];
-  errors.set(page, list);
-  page.on("pageerror", (e) => list.push(e.message));
   await setHost(page, "browser");
-});
-
-test.afterEach(async ({ page }) => {
-  expect(errors.get(page)).toEqual([]);
 });
 
 async function open(page: Page, name: string, install = true): Promise<void> {

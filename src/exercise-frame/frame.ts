@@ -23,6 +23,7 @@ import { readSavedProgram } from "../lib/stored";
 import { fillTemplate } from "../lib/template";
 import type { FrameKind } from "./kinds";
 import { panelsMarkup } from "./panels";
+import { editorText } from "./page-start";
 
 export const RESET_QUESTION = "Yaptığınız tüm değişiklikleri temizlemek istiyor musunuz?";
 export const RESET_UNSUPPORTED = "Bu platform, sıfırlama işlemini desteklemiyor.";
@@ -51,16 +52,6 @@ function setPageScrolling(on: boolean): void {
 function screenRatio(): number {
   const r = Number(global("App")?.screenRatio);
   return r > 0 && Number.isFinite(r) ? r : 1;
-}
-
-/** The text editor "1" holds now ("" when there is no editor). */
-function editorText(): string {
-  try {
-    const ed = global("editor1");
-    return ed && typeof ed.getValue === "function" ? String(ed.getValue()) : "";
-  } catch {
-    return "";
-  }
 }
 
 export interface ExerciseFrame {

@@ -23,3 +23,13 @@ export function zarAtDraw(max: number): number {
   if (typeof zarAt === "function") return zarAt(max);
   return Math.floor(Math.random() * max) + 1;
 }
+
+/** The text editor "1" holds now ("" when there is no editor). */
+export function editorText(): string {
+  try {
+    const ed = global("editor1");
+    return ed && typeof ed.getValue === "function" ? String(ed.getValue()) : "";
+  } catch {
+    return "";
+  }
+}

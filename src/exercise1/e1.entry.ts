@@ -1,16 +1,13 @@
 // exercise1/js/e1.js: the page script of every set-1 task page. The page's
 // task row (found by the number the page shows) says which scene to build,
 // which snippets to offer and what a finished run is judged by.
-import { startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
+import { editorText, startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
+import type { WorkbenchEventRecord } from "../lib/workbench-page";
 import { global, installGlobal } from "../lib/globals";
 import { consoleMarkup } from "./console-markup";
 import { goalMet, takeSnapshot, type Snapshot } from "./goals";
 import { runScene, sceneOf, type RobotWorld } from "./scene";
 import { taskRow, type TaskRow } from "./tasks";
-
-interface WorkbenchEvent {
-  editorNumber?: unknown;
-}
 
 function frame(): any {
   return global("Exercise1");
@@ -25,15 +22,6 @@ function task(): TaskRow | undefined {
 
 const draw = zarAtDraw;
 
-function programText(): string {
-  try {
-    const ed = global("editor1");
-    return ed && typeof ed.getValue === "function" ? String(ed.getValue()) : "";
-  } catch {
-    return "";
-  }
-}
-
 function robotWorld(): RobotWorld {
   return { Coding1: global("Coding1"), zemin: global("zemin"), robot: global("robot") };
 }
@@ -42,13 +30,13 @@ function snapshot(): Snapshot {
   return takeSnapshot(
     { ...robotWorld(), kilitAra: global("kilitAra") },
     consoleMarkup(document.getElementById("coding-console-box1")),
-    programText(),
+    editorText(),
   );
 }
 
 const Page = {
   /** Scene builder: "onGameStarting", "onGameRefreshed" and the first scene. */
-  codingInit(e: WorkbenchEvent): void {
+  codingInit(e: WorkbenchEventRecord): void {
     const n = String(e?.editorNumber ?? "");
     global("Coding").currentEditorNumber = n;
     if (n !== "1") return;
@@ -57,7 +45,7 @@ const Page = {
   },
 
   /** Goal check: "onGameFinished". */
-  codingFinished(e: WorkbenchEvent): void {
+  codingFinished(e: WorkbenchEventRecord): void {
     if (String(e?.editorNumber ?? "") !== "1") return;
     const row = task();
     const f = frame();

@@ -1,15 +1,12 @@
 // exercise2/js/e2.js: the page script of every set-2 page. The page's row
 // (found by the number the frame read from the page) says which scene to
 // build, which snippets to offer and what a finished run is judged by.
-import { startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
+import { editorText, startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
+import type { WorkbenchEventRecord } from "../lib/workbench-page";
 import { global, installGlobal } from "../lib/globals";
 import { consoleLines, goalMet, type Judged } from "./goals";
 import { buildScene, type GridPort } from "./scene";
 import { taskRow, type Set2Row } from "./tasks";
-
-interface WorkbenchEvent {
-  editorNumber?: unknown;
-}
 
 function frame(): any {
   return global("Exercise");
@@ -36,20 +33,11 @@ function grid(): GridPort {
   };
 }
 
-function programText(): string {
-  try {
-    const ed = global("editor1");
-    return ed && typeof ed.getValue === "function" ? String(ed.getValue()) : "";
-  } catch {
-    return "";
-  }
-}
-
 function judged(): Judged {
   return {
     colour: (x, y) => String(global("kareNeRenk")(x, y)),
     lines: consoleLines(document.getElementById("coding-console-box1")),
-    program: programText(),
+    program: editorText(),
     global: (name) => global(name),
     colourName: (v) => String(global("Coding2").getColorName(v)),
   };
@@ -57,7 +45,7 @@ function judged(): Judged {
 
 const Page = {
   /** Scene builder: "onGameStarting", "onGameRefreshed" and the first scene. */
-  codingInit(e: WorkbenchEvent): void {
+  codingInit(e: WorkbenchEventRecord): void {
     const n = String(e?.editorNumber ?? "");
     global("Coding").currentEditorNumber = n;
     if (n !== "1") return;
@@ -66,7 +54,7 @@ const Page = {
   },
 
   /** Goal check: "onGameFinished". Example pages judge nothing. */
-  codingFinished(e: WorkbenchEvent): void {
+  codingFinished(e: WorkbenchEventRecord): void {
     if (String(e?.editorNumber ?? "") !== "1") return;
     const r = row();
     const f = frame();

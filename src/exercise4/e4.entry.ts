@@ -4,11 +4,8 @@
 // refresh, builds the read-only answer editor and marks the page done as soon
 // as it has opened. Nothing is judged.
 import { startExercisePage } from "../exercise-frame/page-start";
+import type { WorkbenchEventRecord } from "../lib/workbench-page";
 import { global, installGlobal } from "../lib/globals";
-
-interface WorkbenchEvent {
-  editorNumber?: unknown;
-}
 
 /** The console items of the snippet list: print, num, str and random. */
 export const SNIPPETS = ["010", "011", "012", "013"];
@@ -21,14 +18,14 @@ function frame(): any {
 
 const Page = {
   /** "onGameStarting", "onGameRefreshed" and the first scene: no world, only the console's text size. */
-  codingInit(e: WorkbenchEvent): void {
+  codingInit(e: WorkbenchEventRecord): void {
     const n = String(e?.editorNumber ?? "");
     global("Coding").currentEditorNumber = n;
     if (n === "1") global("setConsoleFontSize")(CONSOLE_FONT_SIZE);
   },
 
   /** "onGameFinished": the problems are not judged. */
-  codingFinished(_e?: WorkbenchEvent): void {},
+  codingFinished(_e?: WorkbenchEventRecord): void {},
 
   init(): void {
     startExercisePage(Page, frame(), SNIPPETS);

@@ -103,7 +103,8 @@ export interface WorkbenchPageSpec {
   logEvents?: boolean;
 }
 
-interface WorkbenchEventRecord {
+/** What the workbench events carry for a page: the editor number. */
+export interface WorkbenchEventRecord {
   editorNumber?: unknown;
 }
 

@@ -5,13 +5,12 @@
 // Three screens: the start screen p1, the play screen p2 and the success
 // dialog p3, stacked in that order.
 import { global, installGlobals } from "../../lib/globals";
+import { TAP_GRACE_MS } from "../frame";
 import { makeLevel, readScore, type LevelWorld } from "./level";
 const IMG = "robot/";
 const SND = "../sound/";
 const SCORE_KEY = "game-robot-score-count";
 const LAST_URL = "global-last-url";
-/** A screen just shown ignores taps this long, so a double tap acts once. */
-const TAP_GUARD_MS = 350;
 const LOCK_MS = 2000;
 const FINISH_MS = 2000;
 
@@ -21,7 +20,7 @@ let p1: any, p2: any, p3: any;
 let lockButtons = 0;
 let gameScore = 0;
 let musicPlayed = 0;
-/** When each screen was last shown; taps on it before TAP_GUARD_MS has passed do nothing. */
+/** When each screen was last shown; taps on it before TAP_GRACE_MS has passed do nothing. */
 const shownAt = new Map<any, number>();
 
 const floating: Array<{ img: any; speed: number }> = [];
@@ -41,7 +40,7 @@ function onTap(obj: any, screen: any, act: () => void): void {
   obj.addEventListener("click", () => {
     if (!screen.visible) return;
     if (p3 && p3 !== screen && p3.visible) return;
-    if (now() - (shownAt.get(screen) ?? -Infinity) < TAP_GUARD_MS) return;
+    if (now() - (shownAt.get(screen) ?? -Infinity) < TAP_GRACE_MS) return;
     act();
   });
 }
