@@ -1,6 +1,10 @@
 // Shared pieces of the benchmarks: every figure is measured beside a blank page
 // loaded the same way in the same run, and printed as a ratio.
 import type { Page } from "@playwright/test";
+import { type ChildProcess, spawn } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
 
 export interface BenchRow {
   name: string;
@@ -25,14 +29,47 @@ export function median(xs: number[]): number {
 export const BLANK_PATH = "bench/blank.html";
 export const BLANK_HTML = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Quenzar</title></head><body><div id="app-cont" style="display:block">.</div><script>window.__shown = performance.now();</script></body></html>`;
 
-/** Serves `html` from memory at `rel`, a path inside the app folder (the built files it names load as usual). */
-export async function routeHtml(page: Page, rel: string, html: string): Promise<void> {
-  await page.route("**/" + rel, (r) => r.fulfill({ contentType: "text/html; charset=utf-8", body: html }));
+/** The folder the bench's server serves before dist/: the bench's own pages. */
+const OVERLAY = fs.mkdtempSync(path.join(os.tmpdir(), "quenzar-bench-"));
+
+/**
+ * Starts the static server in a process of its own, serving dist/ with the
+ * bench's pages over it. Pages are served as a learner's browser gets them:
+ * no request passes through the bench (no interception), and the bench's own
+ * work never delays a response.
+ */
+export function startServer(port: number): Promise<ChildProcess> {
+  const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
+  const child = spawn(process.execPath, ["--import", "tsx", path.join(root, "tools/serve.ts")], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), BENCH_OVERLAY: OVERLAY },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  return new Promise((resolve, reject) => {
+    child.once("exit", (code) => reject(new Error(`bench server ended (${code})`)));
+    child.stdout!.on("data", (d: Buffer) => {
+      if (d.toString().includes("running at")) resolve(child);
+    });
+  });
 }
 
-/** Serves the blank reference page from memory at BLANK_PATH inside the app folder. */
-export function routeBlank(page: Page): Promise<void> {
-  return routeHtml(page, BLANK_PATH, BLANK_HTML);
+/** Stops the server and removes the bench's pages. */
+export function stopServer(child: ChildProcess): void {
+  child.removeAllListeners("exit");
+  child.kill();
+  fs.rmSync(OVERLAY, { recursive: true, force: true });
+}
+
+/** Serves `html` at `rel`, a path inside the app folder (the built files it names load as usual). */
+export async function servePage(rel: string, html: string): Promise<void> {
+  const file = path.join(OVERLAY, rel);
+  await fs.promises.mkdir(path.dirname(file), { recursive: true });
+  await fs.promises.writeFile(file, html);
+}
+
+/** Writes the blank reference page at BLANK_PATH inside the app folder. */
+export function serveBlank(): Promise<void> {
+  return servePage(BLANK_PATH, BLANK_HTML);
 }
 
 /** Bytes of the scripts a loaded page ran (their encoded sizes). */

@@ -4,7 +4,7 @@
 // document, each beside the blank page loaded in turns with it.
 import type { Page } from "@playwright/test";
 import { BLANK_PATH, documentBytes, median, row, scriptBytes, type BenchRow } from "./common";
-import { PAINT_WATCH, timeToPainted } from "./paint";
+import { PAINT_WATCH, readWhenSet, timeToPainted } from "./paint";
 
 const GAMES = ["games/matematik-yarisi.html", "games/robot.html", "games/hafiza.html", "games/ingilizce-kelimeler.html"];
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -24,8 +24,7 @@ const SCREEN_WATCH = `(function () {
 
 async function timeToFirstScreen(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction("window.__screenShown !== undefined", undefined, { timeout: 20_000 });
-  return (await page.evaluate("window.__screenShown")) as number;
+  return readWhenSet(page, "window.__screenShown");
 }
 
 export async function benchGames(page: Page, baseUrl: string): Promise<BenchRow[]> {

@@ -8,7 +8,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { ombliLessonFixture } from "../e2e/ombli-editor-fixture";
-import { BLANK_PATH, median, routeHtml, row, type BenchRow } from "./common";
+import { BLANK_PATH, median, servePage, row, type BenchRow } from "./common";
 
 const PATH = "lessons2/ombli-editor-bench.html";
 const EDITS = 25;
@@ -59,7 +59,7 @@ export async function benchOmbliEditor(page: Page, baseUrl: string): Promise<Ben
   const blank = median(await series(page));
 
   const html = doc(ombliLessonFixture({ code: PROGRAM }));
-  await routeHtml(page, PATH, html);
+  await servePage(PATH, html);
   await page.goto(baseUrl + PATH);
   await page.waitForFunction(`window.__events && window.__events.indexOf("onGameStarted:1") >= 0`);
   await page.evaluate(MARK_KEYS);

@@ -48,9 +48,24 @@ export const PAINT_WATCH = `(function () {
   requestAnimationFrame(frame);
 })();`;
 
+/**
+ * Reads `expr` in the page until it has a value. A plain read every few
+ * milliseconds, not Playwright's waitForFunction: that one first evaluates
+ * Playwright's own large script in the page, on the page's thread, while the
+ * page is still starting.
+ */
+export async function readWhenSet(page: Page, expr: string, timeout = 20_000): Promise<number> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const v = (await page.evaluate(expr).catch(() => undefined)) as number | undefined;
+    if (v !== undefined && v !== null) return v;
+    if (Date.now() > end) throw new Error(`${expr}: no value within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 15));
+  }
+}
+
 /** Milliseconds from navigation to the first frame with the content painted (install PAINT_WATCH first). */
 export async function timeToPainted(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction("window.__painted !== undefined", undefined, { timeout: 20_000 });
-  return (await page.evaluate("window.__painted")) as number;
+  return readWhenSet(page, "window.__painted");
 }

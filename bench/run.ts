@@ -4,8 +4,7 @@ import { chromium } from "@playwright/test";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromiumPath } from "../e2e/chromium";
-import { serve } from "../tools/serve";
-import { BLANK_PATH, type BenchRow, documentBytes, median, routeBlank, row, scriptBytes } from "./common";
+import { BLANK_PATH, type BenchRow, documentBytes, median, row, scriptBytes, serveBlank, startServer, stopServer } from "./common";
 import { PAINT_WATCH, timeToPainted } from "./paint";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -31,7 +30,8 @@ const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts", "games.ts"];
 
 async function main() {
   const port = Number(process.env.BENCH_PORT ?? 4391);
-  const server = await serve(port);
+  const server = await startServer(port);
+  await serveBlank();
   const base = `http://127.0.0.1:${port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -41,7 +41,6 @@ async function main() {
   try {
     const ctx = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await ctx.newPage();
-    await routeBlank(page);
     await page.addInitScript(PAINT_WATCH);
     // Cold cache: every load fetches and compiles its scripts afresh.
     const cdp = await ctx.newCDPSession(page);
@@ -71,14 +70,13 @@ async function main() {
       for (const [name, fn] of Object.entries(mod)) {
         if (!name.startsWith("bench") || typeof fn !== "function") continue;
         const fresh = await ctx.newPage();
-        await routeBlank(fresh);
         rows.push(...((await (fn as any)(fresh, base)) as BenchRow[]));
         await fresh.close();
       }
     }
   } finally {
     await browser.close();
-    server.close();
+    stopServer(server);
   }
   const w = Math.max(...rows.map((r) => r.name.length));
   console.log(`${"figure".padEnd(w)}  ${"value".padStart(10)}  ${"blank".padStart(10)}  ratio`);

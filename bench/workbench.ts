@@ -9,7 +9,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { BLANK_PATH, documentBytes, median, routeHtml, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
+import { BLANK_PATH, documentBytes, median, servePage, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
 
 const PAGE_PATH = "bench/workbench.html";
 export const BLANK_BUTTON_PATH = "bench/blank-button.html";
@@ -48,8 +48,7 @@ window.__ready = true;
 
 async function openWorkbenchPage(page: Page, baseUrl: string, code: string): Promise<void> {
   const html = doc(workbenchFixture({ editors: [{ code }] }));
-  await page.unroute("**/" + PAGE_PATH);
-  await routeHtml(page, PAGE_PATH, html);
+  await servePage(PAGE_PATH, html);
   await page.goto(baseUrl + PAGE_PATH);
   await page.waitForFunction("window.__ready === true");
 }
@@ -67,7 +66,7 @@ async function timeFirstLine(page: Page): Promise<number> {
 
 /** The blank reference of a press: a button that writes a line straight away, pressed and timed the same way. */
 export async function blankFirstLine(page: Page, baseUrl: string): Promise<number> {
-  await routeHtml(page, BUTTON_PATH, BLANK_BUTTON_HTML);
+  await servePage(BUTTON_PATH, BLANK_BUTTON_HTML);
   await page.goto(baseUrl + BUTTON_PATH);
   await page.waitForFunction("window.__ready === true");
   const blankTimes: number[] = [];

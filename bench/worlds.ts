@@ -5,7 +5,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { median, routeHtml, row, type BenchRow, timeRunToFinish } from "./common";
+import { median, servePage, row, type BenchRow, timeRunToFinish } from "./common";
 import { blankFirstLine } from "./workbench";
 
 const WALK_PATH = "bench/robot-walk.html";
@@ -46,7 +46,7 @@ export async function benchWorlds(page: Page, baseUrl: string): Promise<BenchRow
       codingInit: SCENE,
     }),
   );
-  await routeHtml(page, WALK_PATH, html);
+  await servePage(WALK_PATH, html);
   await page.goto(baseUrl + WALK_PATH);
   await page.waitForFunction("window.__ready === true");
   const replay = await timeRunToFinish(page);
@@ -58,7 +58,7 @@ export async function benchWorlds(page: Page, baseUrl: string): Promise<BenchRow
   // run press to the robot's first move on screen
   const blank = await blankFirstLine(page, baseUrl);
   const stepHtml = doc(workbenchFixture({ editors: [{ code: "robot.ilerle();" }], worlds: ["robot"], codingInit: SCENE }));
-  await routeHtml(page, STEP_PATH, stepHtml);
+  await servePage(STEP_PATH, stepHtml);
   await page.goto(baseUrl + STEP_PATH);
   await page.waitForFunction("window.__ready === true");
   const moves: number[] = [];
