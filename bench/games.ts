@@ -23,6 +23,7 @@ const SCREEN_WATCH = `(function () {
 })();`;
 
 async function timeToFirstScreen(page: Page, url: string): Promise<number> {
+  await page.goto("about:blank");
   await page.goto(url, { waitUntil: "commit" });
   return readWhenSet(page, "window.__screenShown");
 }

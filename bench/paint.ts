@@ -4,7 +4,7 @@
 // robot's row with its pictures, the colouring grid or the ombli screen); for a menu page, its
 // menu content; for the blank page, its one line. An init script watches
 // every frame from the document's start and records the first such frame.
-import type { Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 
 /** The watching script (text: the bench runs under tsx, whose helpers do not exist in the page). */
 export const PAINT_WATCH = `(function () {
@@ -64,8 +64,31 @@ export async function readWhenSet(page: Page, expr: string, timeout = 20_000): P
   }
 }
 
-/** Milliseconds from navigation to the first frame with the content painted (install PAINT_WATCH first). */
+/**
+ * Milliseconds from navigation to the first frame with the content painted (install PAINT_WATCH first).
+ * Every load starts from an empty document: a navigation's time includes putting away the page
+ * before it, and the blank page after an editor page would pay for the editor page's.
+ */
 export async function timeToPainted(page: Page, url: string): Promise<number> {
+  await page.goto("about:blank");
   await page.goto(url, { waitUntil: "commit" });
   return readWhenSet(page, "window.__painted");
+}
+
+/**
+ * A first visit of `rel` in a new browser context (its caches and its page process new), coming
+ * from the main menu, timed to its first painted frame: the harder case beside `timeToPainted`,
+ * where every script of the page is compiled from nothing.
+ */
+export async function firstVisitFromMenu(browser: Browser, base: string, rel: string): Promise<number> {
+  const ctx = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await ctx.newPage();
+    await page.goto(base + "pages/home.html");
+    await page.addInitScript(PAINT_WATCH);
+    await page.goto(base + rel, { waitUntil: "commit" });
+    return await readWhenSet(page, "window.__painted");
+  } finally {
+    await ctx.close();
+  }
 }

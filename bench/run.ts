@@ -5,7 +5,7 @@ import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromiumPath } from "../e2e/chromium";
 import { BLANK_PATH, type BenchRow, documentBytes, median, row, scriptBytes, serveBlank, startServer, stopServer } from "./common";
-import { PAINT_WATCH, timeToPainted } from "./paint";
+import { firstVisitFromMenu, PAINT_WATCH, timeToPainted } from "./paint";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -24,6 +24,9 @@ const PAGES = [
   "lessons1/lesson1.html",
   "lessons2/box-object.html",
 ];
+
+/** Pages also timed on a first visit in a new browser process. */
+const FIRST_VISIT = ["exercise1/e1-1.html"];
 
 /** Other bench modules beside this one: each exports a function named bench* taking (page, baseUrl). */
 const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts", "games.ts"];
@@ -64,6 +67,17 @@ async function main() {
       const m = await loaded();
       rows.push(row(`${rel}: navigation to content painted`, median(times), median(blanks), "ms"));
       rows.push(row(`${rel}: script + document bytes`, m.scripts + m.doc, blankBytes.scripts + blankBytes.doc, "B"));
+    }
+    // The same page on a learner's first visit in a new browser process, beside the blank page
+    // visited the same way: no compiled code to reuse.
+    for (const rel of FIRST_VISIT.filter((p) => p.includes(ONLY))) {
+      const times: number[] = [];
+      const blanks: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        blanks.push(await firstVisitFromMenu(browser, base, BLANK_PATH));
+        times.push(await firstVisitFromMenu(browser, base, rel));
+      }
+      rows.push(row(`${rel}: first visit in a new browser process, from the menu, to content painted`, median(times), median(blanks), "ms"));
     }
     for (const file of EXTRA.filter((f) => f.includes(ONLY))) {
       const mod = await import(pathToFileURL(path.join(here, file)).href);

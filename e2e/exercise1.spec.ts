@@ -301,3 +301,24 @@ test("opened straight from disk, the list leads to a task page that builds its w
   await expect(page.locator("#coding-game-box1 .game-tile")).toHaveCount(2);
   await expect(page.locator("#success-window")).toBeHidden();
 });
+
+test.describe("first screen", () => {
+  test("pictures and sounds off the first screen start loading once its first frame is drawn", async ({ page }) => {
+    await openTask(page, 1);
+    // The page's clock has run a second ahead: its first frame is long drawn.
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll("[data-load-later]").length)).toBe(0);
+    expect(await page.evaluate(() => Array.from(document.querySelectorAll("audio"), (a) => [a.id, a.preload]))).toEqual(
+      ["key-sound", "hurt-sound", "eat-sound", "attack-sound", "success-sound"].map((id) => [id, "auto"]),
+    );
+    // The hidden result window's and mini keyboard's pictures are in before they are shown.
+    for (const sel of ["#success-window img", "#fail-window img", "#coding-add-btn", "#goto-page-loading img"]) {
+      await expect
+        .poll(() => page.evaluate((s) => {
+          const img = document.querySelector(s) as HTMLImageElement;
+          return img.complete && img.naturalWidth > 0;
+        }, sel), { message: sel })
+        .toBe(true);
+    }
+    await expect(page.locator("#success-window")).toBeHidden();
+  });
+});

@@ -1,6 +1,7 @@
 // The result windows of an exercise page: one dark layer holding the success,
 // finished and fail pictures with transparent click areas over the buttons
 // the pictures carry. "{{link}}" stands for the next page.
+import { LATER_IMG } from "../lib/load-later";
 
 /** Shown size of the window pictures (rendered at twice this for sharp screens). */
 export const WINDOW_W = 348;
@@ -28,7 +29,8 @@ function place(a: Area): string {
 }
 
 function picture(src: string, alt: string): string {
-  return `<img src="${src}" width="${WINDOW_W}" height="${WINDOW_H}" alt="${alt}">`;
+  // The windows are hidden until a run ends: their pictures load after the first frame.
+  return `<img src="${src}" width="${WINDOW_W}" height="${WINDOW_H}" alt="${alt}"${LATER_IMG}>`;
 }
 
 /**

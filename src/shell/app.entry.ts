@@ -4,6 +4,7 @@
 // script's last statement is `platformInitialize`, which calls `Page.init`
 // once the document has loaded and the phone bridge is ready.
 import { global, installGlobal } from "../lib/globals";
+import { afterFirstFrame, loadLater, markLoadLater } from "../lib/load-later";
 import { storeText } from "../lib/stored";
 import { maxScaledWidth, zoomRatio } from "./fit";
 import { PAGES_GLOBAL } from "./pages-list";
@@ -194,6 +195,7 @@ const App = {
     const img = document.createElement("img");
     // From the app folder, so that the start page at its root finds it too.
     img.src = appRoot + "img/loading.png";
+    markLoadLater(img);
     img.width = 55;
     img.height = 55;
     img.alt = "";
@@ -220,6 +222,7 @@ const App = {
       App.insertDiv_gotoPageLoading();
       const page = global("Page");
       if (page && typeof page.init === "function") page.init();
+      afterFirstFrame(() => loadLater());
     };
     const whenLoaded = () => {
       const b = bridge();

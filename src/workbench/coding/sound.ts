@@ -1,13 +1,14 @@
 // The workbench's sound effects: five audio elements appended to the page by
 // `init` of `Coding`, and the player `Sound` that plays them by name.
 import { byId } from "../../lib/dom";
+import { LATER_AUDIO } from "../../lib/load-later";
 
 export const soundModel =
-  '<audio id="key-sound" preload="auto"><source src="../sound/key.wav" type="audio/wav">Your browser does not support the audio element.</audio>' +
-  '<audio id="hurt-sound" preload="auto"><source src="../sound/hurt.mp3" type="audio/mpeg"></audio>' +
-  '<audio id="eat-sound" preload="auto"><source src="../sound/eat.wav" type="audio/wav"></audio>' +
-  '<audio id="attack-sound" preload="auto"><source src="../sound/bip.wav" type="audio/wav"></audio>' +
-  '<audio id="success-sound" preload="auto"><source src="../sound/success.mp3" type="audio/mpeg"></audio>';
+  '<audio id="key-sound"' + LATER_AUDIO + '><source src="../sound/key.wav" type="audio/wav">Your browser does not support the audio element.</audio>' +
+  '<audio id="hurt-sound"' + LATER_AUDIO + '><source src="../sound/hurt.mp3" type="audio/mpeg"></audio>' +
+  '<audio id="eat-sound"' + LATER_AUDIO + '><source src="../sound/eat.wav" type="audio/wav"></audio>' +
+  '<audio id="attack-sound"' + LATER_AUDIO + '><source src="../sound/bip.wav" type="audio/wav"></audio>' +
+  '<audio id="success-sound"' + LATER_AUDIO + '><source src="../sound/success.mp3" type="audio/mpeg"></audio>';
 
 type Field = "keySoundElement" | "hurtSoundElement" | "eatSoundElement" | "attackSoundElement" | "successSoundElement";
 

@@ -3,6 +3,7 @@
 // script wires them by delegation (see minikeyboard/controls.ts), so the
 // markup survives being appended by rewriting the body's content.
 import { escapeHtml as esc } from "../../lib/escape-html";
+import { LATER_IMG } from "../../lib/load-later";
 
 const IMG = "../img/coding/";
 
@@ -60,7 +61,8 @@ function keyRow(): string {
 function img(id: string, file: string, width: number, height?: number, hidden = false): string {
   const h = height ? ` height="${height}"` : "";
   const style = hidden ? ` style="display:none"` : "";
-  return `<img id="${id}" src="${IMG}${file}" width="${width}"${h} alt="" draggable="false"${style}>`;
+  // The keyboard and the snippet list are hidden at first: their pictures load after the first frame.
+  return `<img id="${id}" src="${IMG}${file}" width="${width}"${h} alt="" draggable="false"${style}${LATER_IMG}>`;
 }
 
 /**
