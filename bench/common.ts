@@ -45,6 +45,8 @@ export function startServer(port: number): Promise<ChildProcess> {
     env: { ...process.env, PORT: String(port), BENCH_OVERLAY: OVERLAY },
     stdio: ["ignore", "pipe", "inherit"],
   });
+  // The server ends with the bench, however the bench ends.
+  process.once("exit", () => child.kill());
   return new Promise((resolve, reject) => {
     child.once("exit", (code) => reject(new Error(`bench server ended (${code})`)));
     child.stdout!.on("data", (d: Buffer) => {
