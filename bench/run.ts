@@ -45,7 +45,9 @@ async function main() {
     const ctx = await browser.newContext({ viewport: { width: 412, height: 860 } });
     const page = await ctx.newPage();
     await page.addInitScript(PAINT_WATCH);
-    // Cold cache: every load fetches and compiles its scripts afresh.
+    // Cold cache: every load fetches its files afresh. The page's process stays, as the app's
+    // does from page to page, so scripts it has compiled before may be reused (the first-visit
+    // row below has no such help).
     const cdp = await ctx.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });

@@ -194,8 +194,8 @@ const App = {
     veil.style.display = "none";
     const img = document.createElement("img");
     // From the app folder, so that the start page at its root finds it too.
-    img.src = appRoot + "img/loading.png";
     markLoadLater(img);
+    img.src = appRoot + "img/loading.png";
     img.width = 55;
     img.height = 55;
     img.alt = "";
