@@ -22,6 +22,8 @@ const PAGES = [
   "exercise1/exercise1.html",
   "exercise1/e1-1.html",
   "lessons1/lesson1.html",
+  // the lesson with the most editors (five)
+  "lessons1/lesson5.html",
   "lessons2/box-object.html",
 ];
 

@@ -18,6 +18,7 @@
 // of ./markup, with ../css/exercisex.css (./manifest.ts) before its own sheet.
 import { byId } from "../lib/dom";
 import { designTop } from "../workbench/coding/frames";
+import { editorWithProgram } from "../lib/editor-start";
 import { global, installGlobal } from "../lib/globals";
 import { readSavedProgram } from "../lib/stored";
 import { fillTemplate } from "../lib/template";
@@ -152,7 +153,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
       Coding.createNewEditorHTML(n);
       Coding.setScreenColor(n, kind.screenColor);
       Coding.setScreenHeight(n, kind.screenHeight);
-      installGlobal("editor" + n, global("CodeEditor").edit("editor" + n));
+      installGlobal("editor" + n, editorWithProgram(n, "code-example" + n, f.codeSavePath));
       Coding.createNewEditor(n);
       if (kind.resetButton) f.insertResetCode?.();
       // A saved program that is not a non-empty JSON text counts as absent (the workbench reads it so).

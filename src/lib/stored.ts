@@ -39,6 +39,13 @@ export function readSavedProgram(key: string): string | null {
   return v === null || v === "" ? null : v;
 }
 
+/** An editor's starting program: the one saved under `savePath` when there is one, else `code`. */
+export function startingProgram(code: unknown, savePath?: unknown): string {
+  const text = code === undefined || code === null ? "" : String(code);
+  if (savePath === undefined || savePath === null || savePath === "") return text;
+  return readSavedProgram(String(savePath)) ?? text;
+}
+
 export const STORE_REFUSED = "İlerleme kaydedilemedi: cihazda yer kalmamış ya da kayıt kapalı. Önceden kaydedilenler yerinde duruyor.";
 
 /**

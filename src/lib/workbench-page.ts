@@ -30,6 +30,7 @@
  * The page-global editor variables (`editor1`, …) are installed when
  * `workbenchPage` is called, so call it from the page script as it loads.
  */
+import { editorWithProgram } from "./editor-start";
 import { global, installGlobal } from "./globals";
 
 /** The editor options a page sets before the frame is built. */
@@ -194,11 +195,12 @@ export function buildEditor(e: EditorRow): void {
   if (e.screenColor !== undefined) Coding.setScreenColor(n, e.screenColor);
   if (e.screenHeight !== undefined) Coding.setScreenHeight(n, e.screenHeight);
   if (e.playButton) Coding.changeRunButton(n, "play");
-  const instance = installGlobal("editor" + n, global("CodeEditor").edit("editor" + n));
+  const program = e.program ?? "code-example" + n;
+  const instance = installGlobal("editor" + n, editorWithProgram(n, program, e.savePath));
   if (e.readOnly) instance.setReadOnly(true);
   Coding.createNewEditor(n);
   if (e.snippets) Coding.setSnippetIDList(n, e.snippets);
-  const code = Coding.getCodeFromDivID(e.program ?? "code-example" + n);
+  const code = Coding.getCodeFromDivID(program);
   if (e.savePath !== undefined) Coding.insertCodeToEditor(n, code, e.savePath);
   else Coding.insertCodeToEditor(n, code);
 }

@@ -15,6 +15,7 @@
 // phone bridge was late. A page whose start differs (the project page: no
 // events, the editor only when a project is open, a save path) calls
 // `buildOmbliEditor` itself between its own steps.
+import { editorWithProgram } from "../lib/editor-start";
 import { global, installGlobal } from "../lib/globals";
 
 /** What the scene builder and the end-of-run handler are given: the workbench event or a plain record. */
@@ -64,7 +65,7 @@ export function buildOmbliEditor(v: OmbliEditorValues): void {
   Coding.setScreenColor("1", v.screenColor);
   Coding.setScreenHeight("1", v.screenHeight);
   // The editor reaches the instance only through this page global.
-  (globalThis as any).editor1 = global("CodeEditor").edit("editor1");
+  (globalThis as any).editor1 = editorWithProgram("1", "code-example1", v.savePath);
   Coding.createNewEditor("1");
   Coding.setSnippetIDList("1", v.snippets === "all" ? Coding.snippetCodingIDList : [...v.snippets]);
   Coding.insertCodeToEditor("1", Coding.getCodeFromDivID("code-example1"), v.savePath);

@@ -4,7 +4,7 @@
 // event object, the console and the screen. A page's `Coding` is assembled
 // from these and its run cycle and snippet list (assemble.ts).
 import { safeThrownText } from "../../lib/thrown";
-import { readSavedProgram, storedText, storeText } from "../../lib/stored";
+import { startingProgram, storedText, storeText } from "../../lib/stored";
 import { ADD_BUTTON_HINT_KEY } from "../minikeyboard/snippet-window";
 import type { CodingPart } from "./assemble";
 import { appendLine, messageText } from "./console";
@@ -276,11 +276,7 @@ export const codingFrame = {
 
   insertCodeToEditor(editorNumber: unknown, code: unknown, savePath?: unknown): void {
     const n = String(editorNumber);
-    let text = code === undefined || code === null ? "" : String(code);
-    if (savePath !== undefined && savePath !== null && savePath !== "") {
-      const saved = readSavedProgram(String(savePath));
-      if (saved !== null) text = saved;
-    }
+    const text = startingProgram(code, savePath);
     if (text === "") return;
     const ed = editorInstance(n);
     if (!ed) return;

@@ -42,9 +42,17 @@ export interface CursorPosition {
 
 const EVENTS: EditorEventName[] = ["focus", "blur", "change", "changeCursor", "changeSelection"];
 
+/** Size themes made so far, by their lines and font size: editors of one size share one. */
+const sizeThemes = new Map<string, Extension>();
+
 function sizeTheme(minLines: number, maxLines: number, fontSize: string | undefined): Extension {
   const min = Math.max(1, Math.floor(minLines));
   const max = Math.max(min, Math.floor(maxLines));
+  // Each theme is a style sheet of its own; a page with several editors of one size adds
+  // one sheet, not one for each editor (every new sheet restyles the whole page).
+  const key = `${min}/${max}/${fontSize ?? ""}`;
+  const made = sizeThemes.get(key);
+  if (made) return made;
   // 1.4 is the scroller's line height; 8 px is the content's padding.
   const spec: Record<string, Record<string, string>> = {
     ".cm-content": { minHeight: `calc(${min} * 1.4em + 8px)` },
@@ -52,7 +60,9 @@ function sizeTheme(minLines: number, maxLines: number, fontSize: string | undefi
     ".cm-scroller": { overflow: "auto" },
   };
   if (fontSize) spec["&"].fontSize = fontSize;
-  return EditorView.theme(spec);
+  const theme = EditorView.theme(spec);
+  sizeThemes.set(key, theme);
+  return theme;
 }
 
 function readOnlyExt(on: boolean): Extension {
@@ -215,9 +225,17 @@ export class CodeEditorInstance {
   /** Replaces the whole text; the cursor goes to the start of line 1 (or the end). Not an undo step. */
   setValue(text: string, cursor: "start" | "end" = "start"): void {
     const s = String(text ?? "");
+    const at = cursor === "end" ? s.length : 0;
+    const sel = this.view.state.selection;
+    // The text it already has, with the cursor already there: nothing in the view changes,
+    // only the change event is due (an editor made with its starting program).
+    if (sel.ranges.length === 1 && sel.main.empty && sel.main.head === at && this.view.state.doc.toString() === s) {
+      this.emit("change");
+      return;
+    }
     this.view.dispatch({
       changes: { from: 0, to: this.view.state.doc.length, insert: s },
-      selection: EditorSelection.cursor(cursor === "end" ? s.length : 0),
+      selection: EditorSelection.cursor(at),
       annotations: [Transaction.addToHistory.of(false), Transaction.userEvent.of("set")],
     });
   }

@@ -1,0 +1,17 @@
+// Making a page's code editor with its starting program already in it.
+import type { CodeEditorInstance } from "../workbench/editor/adapter";
+import { global } from "./globals";
+import { startingProgram } from "./stored";
+
+/**
+ * Makes the code editor of editor N (on the element `editorN` of its frame) holding
+ * the program that `insertCodeToEditor` puts in next: the one saved under `savePath`
+ * when there is one, else the text of the element `programId`. Putting the same text
+ * in then changes nothing in the view, and a page with several editors starts without
+ * laying out each one's text twice.
+ */
+export function editorWithProgram(n: string, programId: string, savePath?: unknown): CodeEditorInstance {
+  const host = document.getElementById("editor" + n);
+  if (host) host.textContent = startingProgram(document.getElementById(programId)?.textContent ?? "", savePath);
+  return global("CodeEditor").edit("editor" + n);
+}
