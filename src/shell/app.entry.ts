@@ -221,8 +221,10 @@ const App = {
       if (b && typeof b.host === "string") App.os = b.host;
       App.insertDiv_gotoPageLoading();
       const page = global("Page");
-      if (page && typeof page.init === "function") page.init();
+      // What the first screen does not show loads once it is drawn (asked for first, so that a
+      // page start that fails does not keep it from loading).
       afterFirstFrame(() => loadLater());
+      if (page && typeof page.init === "function") page.init();
     };
     const whenLoaded = () => {
       const b = bridge();
