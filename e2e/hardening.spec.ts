@@ -5,7 +5,9 @@ import { fileUrl, openFixture, seedStorage, setHost } from "./helpers";
 import { ombliLessonFixture } from "./ombli-editor-fixture";
 import { consoleText, freeze, openWorkbench, press, runKind as runKindOf, runState } from "./workbench-helpers";
 
-const FIB = "function fib(n) {\n  return n < 2 ? n : fib(n - 1) + fib(n - 2);\n}\nyaz(fib(40));";
+// fib(45) makes over three billion calls: no machine ends it within the run's two seconds
+// (fib(40) did, once, on a fast one).
+const FIB = "function fib(n) {\n  return n < 2 ? n : fib(n - 1) + fib(n - 2);\n}\nyaz(fib(45));";
 
 const pageErrors = new WeakMap<Page, string[]>();
 test.beforeEach(async ({ page }) => {
@@ -37,7 +39,7 @@ const consoleBox = (page: Page) => page.locator("#coding-console-box1");
 const runKind = (page: Page) => page.locator("#coding-run-btn1").getAttribute("data-kind");
 
 test.describe("recursion that keeps the page busy", () => {
-  test("fib(40) on a task page: the error line, the page answers, the next run works", async ({ page }) => {
+  test("fib(45) on a task page: the error line, the page answers, the next run works", async ({ page }) => {
     test.setTimeout(60_000);
     await openTask(page, 1);
     await typeProgram(page, FIB);
@@ -63,12 +65,12 @@ test.describe("recursion that keeps the page busy", () => {
     await expect(consoleBox(page)).toBeEmpty();
   });
 
-  test("fib(40) in the ombli editor: the error line, typing goes on, the next run works", async ({ page }) => {
+  test("fib(45) in the ombli editor: the error line, typing goes on, the next run works", async ({ page }) => {
     test.setTimeout(60_000);
     await openFixture(page, "lessons2/ombli-editor-fixture.html", ombliLessonFixture({ code: 'var start = function () {\n  print("başla");\n};' }));
     await page.waitForFunction(() => (window as any).__events?.includes("onGameStarted:1"));
     const lines = () => page.evaluate(() => [...document.querySelectorAll("#coding-console-box1 > span")].map((s) => s.textContent));
-    const program = "function fib(n) {\n  return n < 2 ? n : fib(n - 1) + fib(n - 2);\n}\nvar start = function () {\n  print(fib(40));\n};";
+    const program = "function fib(n) {\n  return n < 2 ? n : fib(n - 1) + fib(n - 2);\n}\nvar start = function () {\n  print(fib(45));\n};";
     // stop, put the program in, run
     await page.locator("#coding-run-btn1").dispatchEvent("click");
     await page.evaluate((p) => (window as any).editor1.setValue(p), program);
