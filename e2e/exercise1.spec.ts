@@ -2,7 +2,7 @@
 // and what they leave in storage; the list pages with their badges and locks.
 import { expect, test, type Page } from "@playwright/test";
 import { openExercise, typeLines } from "./exercise-helpers";
-import { fileUrl, seedRandom, seedStorage, setHost } from "./helpers";
+import { failOnPageErrors, fileUrl, seedRandom, seedStorage, setHost } from "./helpers";
 
 /** One step's replay (700 ms) with room to spare. */
 const STEP = 750;
@@ -33,18 +33,11 @@ async function run(page: Page, tick = 50): Promise<void> {
   throw new Error("the run did not end");
 }
 
-const pageErrors = new WeakMap<Page, string[]>();
+failOnPageErrors(test);
 
 test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on("pageerror", (e) => errors.push(String(e)));
   await setHost(page, "browser");
   await page.clock.install();
-});
-
-test.afterEach(async ({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
 });
 
 test.describe("robot tasks", () => {

@@ -3,7 +3,7 @@
 // with and without the dialog service; the list page's unlocking.
 import { expect, test, type Page } from "@playwright/test";
 import { openExercise, typeLines } from "./exercise-helpers";
-import { seedRandom, seedStorage, setHost } from "./helpers";
+import { failOnPageErrors, seedRandom, seedStorage, setHost } from "./helpers";
 
 /** The pass reaches its window, mark and save this long after the replay's end. */
 const PASS_DELAY = 600;
@@ -27,18 +27,11 @@ async function run(page: Page, tick = 20): Promise<void> {
   throw new Error("the run did not end");
 }
 
-const pageErrors = new WeakMap<Page, string[]>();
+failOnPageErrors(test);
 
 test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on("pageerror", (e) => errors.push(String(e)));
   await setHost(page, "browser");
   await page.clock.install();
-});
-
-test.afterEach(async ({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
 });
 
 test("page 1, an example: done on opening, its program paints (3, 2), and a run opens no window", async ({ page }) => {

@@ -2,22 +2,13 @@
 // and saved, and the list page's badges.
 import { expect, test, type Page } from "@playwright/test";
 import { typeLines } from "./exercise-helpers";
+import { failOnPageErrors } from "./helpers";
 
 const PROBLEM_12 = `for (var i = 1; i <= 10; i++) {
   print(random(1, 250));
 }`;
 
-const errorsOf = new WeakMap<Page, string[]>();
-
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  errorsOf.set(page, errors);
-  page.on("pageerror", (e) => errors.push(e.message));
-});
-
-test.afterEach(async ({ page }) => {
-  expect(errorsOf.get(page)).toEqual([]);
-});
+failOnPageErrors(test);
 
 async function openProblem(page: Page, n: number): Promise<void> {
   await page.goto(`/exercise4/e4-${n}.html`);

@@ -1,7 +1,7 @@
 // Programs that once froze or haunted a page, storage that refuses a write,
 // and the start page's routing: the built pages, driven as a learner does.
 import { expect, test, type Page } from "@playwright/test";
-import { fileUrl, openFixture, seedStorage, setHost } from "./helpers";
+import { failOnPageErrors, fileUrl, openFixture, seedStorage, setHost } from "./helpers";
 import { ombliLessonFixture } from "./ombli-editor-fixture";
 import { consoleText, freeze, openWorkbench, press, runKind as runKindOf, runState } from "./workbench-helpers";
 
@@ -9,15 +9,7 @@ import { consoleText, freeze, openWorkbench, press, runKind as runKindOf, runSta
 // (fib(40) did, once, on a fast one).
 const FIB = "function fib(n) {\n  return n < 2 ? n : fib(n - 1) + fib(n - 2);\n}\nyaz(fib(45));";
 
-const pageErrors = new WeakMap<Page, string[]>();
-test.beforeEach(async ({ page }) => {
-  const errors: string[] = [];
-  pageErrors.set(page, errors);
-  page.on("pageerror", (e) => errors.push(String(e)));
-});
-test.afterEach(async ({ page }) => {
-  expect(pageErrors.get(page)).toEqual([]);
-});
+failOnPageErrors(test);
 
 async function openTask(page: Page, n: number): Promise<void> {
   await setHost(page, "browser");
