@@ -248,7 +248,7 @@ test("lesson 16: editor 5 run first shows its lines at 20 px; the list offers pr
   await run(page, "5");
   expect(await consoleText(page, "5")).toBe("2\narmut");
   await expect(page.locator("#coding-console-box5")).toHaveCSS("font-size", "20px");
-  await page.locator("#editor5 .cm-content").click();
+  await page.locator("#editor4 .cm-content").click();
   await page.locator("#coding-add-btn").click();
   expect(await shownSnippets(page)).toEqual(["010"]);
 });
@@ -285,4 +285,50 @@ test("every lesson stores its done mark when it opens, and the lessons list tick
   }
   await page.goto("/pages/lessons.html");
   for (let n = 1; n <= 17; n++) await expect(page.locator("#readed" + n)).toBeVisible();
+});
+
+/** Where each block of the lesson and each block's child stands on the page, after scrolling through it all once. */
+async function blockPlaces(page: Page): Promise<string[]> {
+  const height = await page.evaluate(() => document.documentElement.scrollHeight);
+  for (let y = 0; y < height; y += 600) {
+    await page.evaluate((top) => window.scrollTo(0, top), y);
+    await page.waitForTimeout(30);
+  }
+  return page.evaluate(() =>
+    [...document.querySelectorAll("#app-cont > *, #app-cont > * > *")].map((el) => {
+      const r = el.getBoundingClientRect();
+      return `${el.tagName}.${el.className} top ${Math.round(r.top + window.scrollY)} height ${Math.round(r.height)} left ${Math.round(r.left)}`;
+    }),
+  );
+}
+
+test("a long lesson lays out its text only near the window, and every block stands where it would with all laid out", async ({ page }) => {
+  test.slow();
+  await page.goto("/pages/lessons.html");
+  const entries = await page.locator(".lessons-list-btn").evaluateAll((els) => els.map((el) => el.getAttribute("data-goto")!));
+  for (const address of entries) {
+    await page.goto("/pages/" + address + ".html", { waitUntil: "load" });
+    if (address.endsWith("lesson5")) {
+      // the last text block is not laid out while the learner is at the top
+      const last = page.locator("#app-cont > .normal-text-group").last();
+      expect(await last.locator("p").first().evaluate((el) => el.checkVisibility({ contentVisibilityAuto: true }))).toBe(false);
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toContainText("Yol uzasa da program değişmeden çalışır.");
+    }
+    const lazy = await blockPlaces(page);
+    await page.addStyleTag({ content: "#app-cont > * { content-visibility: visible !important; }" });
+    expect(await blockPlaces(page), address).toEqual(lazy);
+  }
+});
+
+test("ios: the cursor's line of an editor below the lesson's text is pinned 150 px below the window's top", async ({ page }) => {
+  await setHost(page, "ios");
+  await openLesson(page, "lessons1/lesson5", false);
+  await page.locator("#editor4 .cm-content").click();
+  await page.keyboard.press("Control+End");
+  const lineTop = () => page.evaluate(() => document.querySelector("#editor4 .cm-activeLine")!.getBoundingClientRect().top);
+  await expect.poll(lineTop).toBeCloseTo(150, -1);
+  // the pin holds while the learner types new lines
+  await page.keyboard.type("\nyaz(1);\nyaz(2);");
+  await expect.poll(lineTop).toBeCloseTo(150, -1);
 });

@@ -215,11 +215,14 @@ export const codingFrame = {
       if (isOn(Coding.options.resetButtonEnabled)) Coding.resetButtonRefresh(n);
     });
     // "ios": keep the cursor's line 150 px below the window's top while this editor is selected.
+    // The editor's place on the page is read at each pin, not once now: a lesson lays out its
+    // text blocks only as they come near the window, so the blocks above this editor may not
+    // have their real heights yet.
     if (app()?.os === "ios" && elem) {
-      const top = elem.getBoundingClientRect().top + window.scrollY;
       setInterval(() => {
         if (app()?.os !== "ios" || !ed.selected || String(ed.selected) !== Coding.currentEditorNumber) return;
         lockScroll(true);
+        const top = elem.getBoundingClientRect().top + window.scrollY;
         const line = ed.getCursorScreenOffset?.().top ?? 0;
         window.scrollTo(0, top + line - 150);
       }, 10);
