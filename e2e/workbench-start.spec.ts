@@ -96,3 +96,27 @@ test.describe("workbench page behaviour", () => {
     expect(await page.evaluate(() => document.documentElement.style.overflowY)).toBe("");
   });
 });
+
+test.describe("first scene's pictures", () => {
+  // Task 1 starts with the robot and the exit; lesson 1's first scenes with the robot and a key.
+  for (const [address, pictures] of [
+    ["exercise1/e1-1", ["exit-icon.png", "ground-icon.png", "robot-right-icon.png"]],
+    ["lessons1/lesson1", ["ground-icon.png", "key-icon.png", "robot-right-icon.png"]],
+  ] as const) {
+    test(`${address}: the first scene's pictures are asked for before the page start, once each, and drawn`, async ({ page }) => {
+      await page.goto("/" + address + ".html");
+      await expect(page.locator("#coding-game-box1 img").first()).toBeVisible();
+      const asked = await page.evaluate(() => {
+        const start = (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
+        return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter((e) => e.name.includes("/img/coding1/"))
+          .map((e) => `${e.name.split("/").pop()} ${e.startTime < start ? "before" : "after"}`)
+          .sort();
+      });
+      expect(asked).toEqual(pictures.map((p) => p + " before"));
+      await expect
+        .poll(() => page.locator("#coding-game-box1 img").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+        .toBe(true);
+    });
+  }
+});

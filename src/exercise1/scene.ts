@@ -60,6 +60,11 @@ export function fixedScene(w: FixedWorld): Scene {
   return { showKeyCount: !!w.showKeyCount, showEnergy: !!w.showEnergy, ops };
 }
 
+/** The object types a scene places, in order. */
+export function sceneTypes(scene: Scene): string[] {
+  return scene.ops.flatMap((o) => (o.op === "nesneEkle" ? [o.type] : []));
+}
+
 /** The robot world's globals a scene is built with (`Coding1`, `zemin`, `robot`). */
 export interface RobotWorld {
   Coding1: any;

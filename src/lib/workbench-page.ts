@@ -30,6 +30,7 @@
  * The page-global editor variables (`editor1`, …) are installed when
  * `workbenchPage` is called, so call it from the page script as it loads.
  */
+import { askForScenePictures } from "../workbench/robot/pictures";
 import { editorWithProgram } from "./editor-start";
 import { global, installGlobal } from "./globals";
 
@@ -217,6 +218,13 @@ export function workbenchPage(spec: WorkbenchPageSpec): WorkbenchPage {
   for (const n of spec.editorGlobals ?? spec.editors.map((e) => e.n)) {
     if (!Object.prototype.hasOwnProperty.call(globalThis, "editor" + n)) installGlobal("editor" + n, null);
   }
+  // Asked for now, as the page script loads: a picture is fetched only once the script that set
+  // its address has ended, and the page start is one long script.
+  const robotScenes = firstSceneOrder(spec).flatMap((n) => {
+    const scene = spec.scenes?.[n];
+    return scene?.world === "robot" ? [scene] : [];
+  });
+  if (robotScenes.length) askForScenePictures(robotScenes.flatMap((s) => s.objects.map((o) => o.type)));
   const page: WorkbenchPage = {
     init(): void {
       const App = global("App");

@@ -7,9 +7,10 @@ import { isOn } from "../../lib/switches";
 import { fillTemplate as fill } from "../../lib/template";
 import { callGlobal, continuation, drawNowOrQueued, editorNumber, queueStep, setMode, shortSleep, sleep } from "../../lib/world-host";
 import * as M from "./model";
+import { ROBOT_PICTURES } from "./pictures";
 import type { Direction, Effect, LayerName, ObjectType, Outcome } from "./model";
 
-const IMG = "../img/coding1/";
+const IMG = ROBOT_PICTURES;
 export const STEP_PX = 70;
 export const SLIDE_TICK_MS = 20;
 export const SLIDE_TICK_PX = 2;
