@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { setHost } from "./helpers";
+import { openFixture, setHost } from "./helpers";
 import { consoleText, editorText, freeze, openWorkbench, press, runState, takeEvents } from "./workbench-helpers";
 
 /** Where character `col` of line `row` (both 0-based) of editor N lies on screen. */
@@ -305,5 +305,83 @@ test.describe("saved programs and the restore button", () => {
     // the refusal is told in the learner's words, whatever the store's own message
     expect(await consoleText(page, "1")).toBe("HATA: İlerleme kaydedilemedi: cihazda yer kalmamış ya da kayıt kapalı. Önceden kaydedilenler yerinde duruyor.");
     expect(await runState(page)).toBe("0");
+  });
+});
+
+test.describe("an editor whose view is made after the page's first frame", () => {
+  const fixture = {
+    css: ["../css/coding.css"],
+    scripts: ["../js/editor.js"],
+    body: '<div id="now">yaz(1);</div><div id="later">yaz(1);</div><div id="asked">yaz(1);\nyaz(2);</div>',
+  };
+
+  test("while it waits it answers and raises its events as a made editor does, and its view starts as it was left", async ({ page }) => {
+    await openFixture(page, "fixtures/editor-later.html", fixture);
+    const r = await page.evaluate(() => {
+      const CE = (window as any).CodeEditor;
+      const log: Record<string, string[]> = { now: [], later: [] };
+      const eds: Record<string, any> = { now: CE.edit("now"), later: CE.edit("later", { later: true }) };
+      (window as any).eds = eds;
+      const waiting = { made: eds.later.isMade, pending: document.getElementById("later")!.className, shown: document.getElementById("later")!.textContent };
+      // the steps a page takes while it starts, then a few more
+      const steps: Array<[string, (e: any) => unknown]> = [
+        ["setReadOnly(true)", (e) => e.setReadOnly(true)],
+        ["getReadOnly", (e) => e.getReadOnly()],
+        ["same text", (e) => e.setValue("yaz(1);", "start")],
+        ["new text, cursor at the end", (e) => e.setValue("yaz(2);\nyaz(3);", "end")],
+        ["same text, cursor at the start", (e) => e.setValue("yaz(2);\nyaz(3);", "start")],
+        ["new text, cursor at the start", (e) => e.setValue("yaz(4);", "start")],
+        ["getValue", (e) => e.getValue()],
+        ["isFocused", (e) => e.isFocused()],
+      ];
+      for (const k of ["now", "later"]) {
+        for (const ev of ["change", "changeCursor", "changeSelection"]) eds[k].on(ev, () => log[k].push(ev));
+        for (const [name, step] of steps) {
+          const v = step(eds[k]);
+          log[k].push(name + (v === undefined ? "" : " = " + JSON.stringify(v)));
+        }
+      }
+      return { log, waiting, stillWaiting: eds.later.isMade };
+    });
+    expect(r.waiting).toEqual({ made: false, pending: "cm-pending", shown: "yaz(1);" });
+    expect(r.stillWaiting).toBe(false);
+    expect(r.log.later).toEqual(r.log.now);
+    // after the first frame the view is made, with the text, cursor and read-only flag it was left with
+    await expect(page.locator("#later .cm-editor")).toBeVisible();
+    await expect(page.locator("#later")).not.toHaveClass(/cm-pending/);
+    expect(await page.evaluate(() => {
+      const e = (window as any).eds.later;
+      return { made: e.isMade, text: e.getValue(), cursor: e.getCursorPosition(), readOnly: e.getReadOnly(), lines: document.querySelectorAll("#later .cm-line").length };
+    })).toEqual({ made: true, text: "yaz(4);", cursor: { row: 0, column: 0 }, readOnly: true, lines: 1 });
+  });
+
+  test("a call that needs the view makes it at once", async ({ page }) => {
+    await openFixture(page, "fixtures/editor-later.html", fixture);
+    const r = await page.evaluate(() => {
+      const e = (window as any).CodeEditor.edit("asked", { later: true });
+      const before = e.isMade;
+      e.gotoLine(2, 3);
+      return { before, after: e.isMade, cursor: e.getCursorPosition(), pending: document.getElementById("asked")!.classList.contains("cm-pending") };
+    });
+    expect(r).toEqual({ before: false, after: true, cursor: { row: 1, column: 3 }, pending: false });
+    await expect(page.locator("#asked .cm-line")).toHaveText(["yaz(1);", "yaz(2);"]);
+  });
+
+  test("lesson 5 makes its top editor's view at once and the other four right after the first frame", async ({ page }) => {
+    await page.addInitScript(() => {
+      document.addEventListener("DOMContentLoaded", () =>
+        requestAnimationFrame(() => {
+          (window as any).__first = ["1", "2", "3", "4", "5"].map((n) => (window as any)["editor" + n]?.isMade);
+        }),
+      );
+    });
+    await page.goto("/lessons1/lesson5.html");
+    await expect(page.locator(".cm-pending")).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).__first)).toEqual([true, false, false, false, false]);
+    // a waiting editor is a whole editor once made: the learner types into editor 4 and runs it
+    await page.locator("#editor4 .cm-content").click();
+    await page.keyboard.press("Control+End");
+    await page.keyboard.type("\nkareBoya(0, 0);");
+    expect(await page.evaluate(() => (window as any).editor4.getValue())).toContain("kareBoya(0, 0);");
   });
 });

@@ -8,10 +8,11 @@ import { startingProgram } from "./stored";
  * the program that `insertCodeToEditor` puts in next: the one saved under `savePath`
  * when there is one, else the text of the element `programId`. Putting the same text
  * in then changes nothing in the view, and a page with several editors starts without
- * laying out each one's text twice.
+ * laying out each one's text twice. With `later`, the editor's view is made after the
+ * page's first frame (see `EditorOptions.later`).
  */
-export function editorWithProgram(n: string, programId: string, savePath?: unknown): CodeEditorInstance {
+export function editorWithProgram(n: string, programId: string, savePath?: unknown, later = false): CodeEditorInstance {
   const host = document.getElementById("editor" + n);
   if (host) host.textContent = startingProgram(document.getElementById(programId)?.textContent ?? "", savePath);
-  return global("CodeEditor").edit("editor" + n);
+  return global("CodeEditor").edit("editor" + n, later ? { later: true } : undefined);
 }

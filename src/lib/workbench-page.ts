@@ -187,8 +187,27 @@ export function buildScene(scene: Scene, n: string): void {
   }
 }
 
-/** Builds editor row e, steps 1 to 9 of an editor. */
-export function buildEditor(e: EditorRow): void {
+/** The editor whose container comes first in the page (the one on its first screen), or the first row. */
+export function topEditor(rows: readonly EditorRow[]): EditorRow | undefined {
+  let top: EditorRow | undefined;
+  let topEl: HTMLElement | null = null;
+  for (const e of rows) {
+    const el = document.getElementById("editor-cont" + e.n);
+    if (!el) continue;
+    if (!topEl || el.compareDocumentPosition(topEl) & Node.DOCUMENT_POSITION_FOLLOWING) {
+      top = e;
+      topEl = el;
+    }
+  }
+  return top ?? rows[0];
+}
+
+/**
+ * Builds editor row e, steps 1 to 9 of an editor. With `later`, the instance is made in its
+ * place in these steps but its view only after the page's first frame: for every editor but the
+ * page's top one, which stand below its first screen.
+ */
+export function buildEditor(e: EditorRow, later = false): void {
   const Coding = global("Coding");
   const n = e.n;
   for (const [name, value] of Object.entries(e.options ?? {})) Coding.setOption(n, name, value);
@@ -197,7 +216,7 @@ export function buildEditor(e: EditorRow): void {
   if (e.screenHeight !== undefined) Coding.setScreenHeight(n, e.screenHeight);
   if (e.playButton) Coding.changeRunButton(n, "play");
   const program = e.program ?? "code-example" + n;
-  const instance = installGlobal("editor" + n, editorWithProgram(n, program, e.savePath));
+  const instance = installGlobal("editor" + n, editorWithProgram(n, program, e.savePath, later));
   if (e.readOnly) instance.setReadOnly(true);
   Coding.createNewEditor(n);
   if (e.snippets) Coding.setSnippetIDList(n, e.snippets);
@@ -232,7 +251,8 @@ export function workbenchPage(spec: WorkbenchPageSpec): WorkbenchPage {
       global("Coding").init();
       spec.prepare?.();
       if (spec.subscribe !== false) subscribeWorkbench(page);
-      for (const e of spec.editors) buildEditor(e);
+      const top = topEditor(spec.editors);
+      for (const e of spec.editors) buildEditor(e, e !== top);
       for (const n of firstSceneOrder(spec)) page.codingInit({ editorNumber: n });
       if (spec.doneMark !== undefined) {
         App.setPageScore(spec.doneMark, 1);

@@ -14,6 +14,7 @@ import { javascriptLanguage } from "@codemirror/lang-javascript";
 import { bracketMatching, indentOnInput, indentUnit, LanguageSupport, syntaxHighlighting } from "@codemirror/language";
 import { Compartment, EditorSelection, EditorState, Transaction, type Extension } from "@codemirror/state";
 import { drawSelection, EditorView, highlightActiveLine, highlightSpecialChars, keymap, lineNumbers } from "@codemirror/view";
+import { afterFirstFrame } from "../../lib/load-later";
 import { twilightHighlight, twilightTheme } from "./theme";
 
 export type EditorEventName = "focus" | "blur" | "change" | "changeCursor" | "changeSelection";
@@ -31,6 +32,12 @@ export interface EditorOptions {
   mode?: string;
   readOnly?: boolean;
   fontSize?: string;
+  /**
+   * Make the view after the page's first frame (or at once when something needs it before
+   * then): for an editor below the first screen. Until then the element shows the text as it
+   * is, and the editor keeps its text, options and handlers.
+   */
+  later?: boolean;
 }
 
 export interface CursorPosition {
@@ -73,11 +80,14 @@ function readOnlyExt(on: boolean): Extension {
 
 export class CodeEditorInstance {
   readonly element: HTMLElement;
-  readonly view: EditorView;
+  private made: EditorView | null = null;
+  /** the text and cursor of an editor whose view is not made yet */
+  private pendingText = "";
+  private pendingHead = 0;
   /** set by the workbench: the editor number while a writable editor has the focus, else 0 */
   selected: string | number = 0;
   private handlers = new Map<EditorEventName, EditorHandler[]>();
-  private opts: Required<Omit<EditorOptions, "fontSize">> & { fontSize?: string };
+  private opts: Required<Omit<EditorOptions, "fontSize" | "later">> & { fontSize?: string };
   private cSize = new Compartment();
   private cGutter = new Compartment();
   private cMode = new Compartment();
@@ -94,16 +104,37 @@ export class CodeEditorInstance {
       readOnly: options.readOnly ?? false,
       fontSize: options.fontSize,
     };
-    const initial = element.textContent ?? "";
+    this.pendingText = element.textContent ?? "";
+    if (options.later) makeLater(this);
+    else this.make();
+  }
+
+  /** The CodeMirror view, made now if it is not made yet. */
+  get view(): EditorView {
+    return this.made ?? this.make();
+  }
+
+  /** Whether the view is made (an editor made with `later` is not, until after the first frame). */
+  get isMade(): boolean {
+    return this.made !== null;
+  }
+
+  /** Makes the view, with the text, cursor and options the editor has now. */
+  make(): EditorView {
+    if (this.made) return this.made;
+    const element = this.element;
+    const initial = this.pendingText;
     element.textContent = "";
+    element.classList.remove(PENDING_CLASS);
     const o = this.opts;
     // The view is made apart from the page and put into it at the end of the current task:
     // a view in the page reads the document's selection at creation and at every update,
     // which forces a layout of the whole page still being built (once per editor and again
     // for its starting text). Apart, the page is laid out once, for its first frame.
-    this.view = new EditorView({
+    const view = new EditorView({
       state: EditorState.create({
         doc: initial,
+        selection: EditorSelection.cursor(Math.min(this.pendingHead, initial.length)),
         extensions: [
           twilightTheme,
           syntaxHighlighting(twilightHighlight),
@@ -133,9 +164,11 @@ export class CodeEditorInstance {
         ],
       }),
     });
-    this.view.contentDOM.addEventListener("focus", () => this.emit("focus"));
-    this.view.contentDOM.addEventListener("blur", () => this.emit("blur"));
+    view.contentDOM.addEventListener("focus", () => this.emit("focus"));
+    view.contentDOM.addEventListener("blur", () => this.emit("blur"));
+    this.made = view;
     attachSoon(this);
+    return view;
   }
 
   /** Puts the view into its element now, when it is not there yet. */
@@ -199,7 +232,7 @@ export class CodeEditorInstance {
       cur.readOnly = !!o.readOnly;
       effects.push(this.cReadOnly.reconfigure(readOnlyExt(cur.readOnly)));
     }
-    if (effects.length) this.view.dispatch({ effects });
+    if (effects.length && this.made) this.made.dispatch({ effects });
   }
 
   setTheme(theme: string): void {
@@ -215,17 +248,30 @@ export class CodeEditorInstance {
   }
 
   getReadOnly(): boolean {
-    return this.view.state.readOnly;
+    return this.made ? this.made.state.readOnly : this.opts.readOnly;
   }
 
   getValue(): string {
-    return this.view.state.doc.toString();
+    return this.made ? this.made.state.doc.toString() : this.pendingText;
   }
 
   /** Replaces the whole text; the cursor goes to the start of line 1 (or the end). Not an undo step. */
   setValue(text: string, cursor: "start" | "end" = "start"): void {
     const s = String(text ?? "");
     const at = cursor === "end" ? s.length : 0;
+    if (!this.made) {
+      // The same events as the view's, in the same order: the view replaces the whole text
+      // (a change even when the text is the same) and tells of a cursor that moved.
+      const moved = at !== this.pendingHead;
+      this.pendingText = s;
+      this.pendingHead = at;
+      this.emit("change");
+      if (moved) {
+        this.emit("changeCursor");
+        this.emit("changeSelection");
+      }
+      return;
+    }
     const sel = this.view.state.selection;
     // The text it already has, with the cursor already there: nothing in the view changes,
     // only the change event is due (an editor made with its starting program).
@@ -296,21 +342,42 @@ export class CodeEditorInstance {
 
   /** Measures the editor again and redraws it: for an editor built while hidden, once it is shown. */
   redraw(): void {
-    this.view.requestMeasure();
+    this.made?.requestMeasure();
   }
 
   blur(): void {
-    this.view.contentDOM.blur();
+    this.made?.contentDOM.blur();
   }
 
   isFocused(): boolean {
-    return this.view.hasFocus;
+    return this.made ? this.made.hasFocus : false;
   }
 
   destroy(): void {
     this.handlers.clear();
-    this.view.destroy();
+    const at = waiting.indexOf(this);
+    if (at >= 0) waiting.splice(at, 1);
+    this.made?.destroy();
   }
+}
+
+/** The class of an element whose editor's view is not made yet (it shows the text as it is). */
+export const PENDING_CLASS = "cm-pending";
+
+/** Editors made with `later` whose views are not made yet, in the order they were made. */
+const waiting: CodeEditorInstance[] = [];
+
+function makeLater(editor: CodeEditorInstance): void {
+  editor.element.classList.add(PENDING_CLASS);
+  if (waiting.push(editor) > 1) return;
+  // After the first frame, one view per task, so that the page answers a tap in between.
+  const next = () => {
+    const e = waiting.shift();
+    if (!e) return;
+    e.make();
+    if (waiting.length) setTimeout(next, 0);
+  };
+  afterFirstFrame(next);
 }
 
 /** Views made in the current task, put into their elements together at its end (before any frame is drawn). */
