@@ -6,6 +6,8 @@ import type { WorkbenchEventRecord } from "../lib/workbench-page";
 import { global, installGlobal } from "../lib/globals";
 import { consoleMarkup } from "./console-markup";
 import { goalMet, takeSnapshot, type Snapshot } from "./goals";
+import { askForPictures } from "../lib/ask-pictures";
+import { framePictures } from "../workbench/coding/frames";
 import { askForScenePictures } from "../workbench/robot/pictures";
 import { fixedScene, runScene, sceneOf, sceneTypes, type RobotWorld } from "./scene";
 import { taskRow, type TaskRow } from "./tasks";
@@ -72,8 +74,9 @@ const Page = {
 installGlobal("editor1", null);
 installGlobal("Page", Page);
 
-// The first scene's pictures are asked for now, as the page script loads: a picture is fetched
-// only once the script that set its address has ended, and the page start is one long script.
-// A scene drawn at random is known only when drawn; its ground is asked for all the same.
+// The frame's and the first scene's pictures are asked for now, as the page script loads (see
+// askForPictures). A scene drawn at random is known only when drawn; its ground is asked for all
+// the same.
+askForPictures(framePictures({ isOmbliUI: 0 }));
 const firstRow = task();
 if (firstRow) askForScenePictures(typeof firstRow.world === "function" ? [] : sceneTypes(fixedScene(firstRow.world)));

@@ -30,7 +30,9 @@
  * The page-global editor variables (`editor1`, …) are installed when
  * `workbenchPage` is called, so call it from the page script as it loads.
  */
+import { framePictures } from "../workbench/coding/frames";
 import { askForScenePictures } from "../workbench/robot/pictures";
+import { askForPictures } from "./ask-pictures";
 import { editorWithProgram } from "./editor-start";
 import { global, installGlobal } from "./globals";
 
@@ -237,8 +239,9 @@ export function workbenchPage(spec: WorkbenchPageSpec): WorkbenchPage {
   for (const n of spec.editorGlobals ?? spec.editors.map((e) => e.n)) {
     if (!Object.prototype.hasOwnProperty.call(globalThis, "editor" + n)) installGlobal("editor" + n, null);
   }
-  // Asked for now, as the page script loads: a picture is fetched only once the script that set
-  // its address has ended, and the page start is one long script.
+  // The pictures of the frames and of the first robot scenes are asked for now, as the page
+  // script loads (see askForPictures).
+  askForPictures(spec.editors.flatMap((e) => framePictures({ isOmbliUI: e.options?.isOmbliUI ?? 0 })));
   const robotScenes = firstSceneOrder(spec).flatMap((n) => {
     const scene = spec.scenes?.[n];
     return scene?.world === "robot" ? [scene] : [];

@@ -55,6 +55,11 @@ export function runButtonPicture(kind: RunButtonKind, ombli: boolean): [string, 
     : ["../img/coding/coding-refresh-btn.png", 60, 60, -23];
 }
 
+/** The pictures of a new frame: the two area labels and the run button's play picture. */
+export function framePictures(o: Pick<EditorOptions, "isOmbliUI">): string[] {
+  return ["../img/coding/screen-area.png", "../img/coding/code-area.png", runButtonPicture("play", !isOff(o.isOmbliUI))[0]];
+}
+
 /** Replaces the run button's content with its picture. */
 export function showRunButton(btn: HTMLElement, kind: RunButtonKind, ombli: boolean): void {
   const [src, w, h, top] = runButtonPicture(kind, ombli);
