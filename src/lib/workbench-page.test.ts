@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createGrid } from "../workbench/grid/world";
 import { createRobotWorld } from "../workbench/robot/world";
-import { buildScene, workbenchPage, type Scene, type WorkbenchPageSpec } from "./workbench-page";
+import { buildScene, topEditor, workbenchPage, type Scene, type WorkbenchPageSpec } from "./workbench-page";
 
 const g = globalThis as any;
 const GLOBALS = ["App", "Coding", "CodeEditor", "Coding1", "zemin", "robot", "Coding2", "kareBoya", "setConsoleFontSize", "editor1", "editor2", "editor3"];
@@ -37,8 +37,8 @@ function recordingPage(): string[] {
     insertCodeToEditor: rec("insertCodeToEditor"),
   };
   g.CodeEditor = {
-    edit: (id: string) => {
-      log.push(`edit(${JSON.stringify(id)})`);
+    edit: (id: string, options?: object) => {
+      log.push(`edit(${JSON.stringify(id)}${options ? ", " + JSON.stringify(options) : ""})`);
       return { id, setReadOnly: rec(id + ".setReadOnly") };
     },
   };
@@ -74,13 +74,15 @@ describe("the page start", () => {
       'setScreenColor("2", "#EE7553")',
       'setScreenHeight("2", "440px")',
       'changeRunButton("2", "play")',
-      'edit("editor2")',
+      // the top editor (the first listed, here, with no containers in the page) is made now,
+      // read-only from the start; the others' views are made after the first frame
+      'edit("editor2", {"later":false,"readOnly":true})',
       "editor2.setReadOnly(true)",
       'createNewEditor("2") editor2=editor2',
       'setSnippetIDList("2", ["004","101"])',
       'insertCodeToEditor("2", "code of code-example2")',
       'createNewEditorHTML("1")',
-      'edit("editor1")',
+      'edit("editor1", {"later":true})',
       'createNewEditor("1") editor1=editor1',
       'insertCodeToEditor("1", "code of code-example8", "code-x")',
       "font 20 on 1",
@@ -216,5 +218,21 @@ describe("the scene builder", () => {
     expect(g.Coding.currentEditorNumber).toBe("3");
     expect(document.getElementById("coding-game-box3")!.innerHTML).toBe("");
     expect(r.robot.konum).toBe(1);
+  });
+});
+
+describe("the top editor, made at once", () => {
+  it.each<[string, string[], string]>([
+    ["containers in the listed order", ["1", "2", "3"], "1"],
+    ["the second listed stands first in the page", ["2", "1", "3"], "2"],
+    ["a listed editor without a container is passed over", ["3", "1"], "1"],
+  ])("%s", (_, domOrder, top) => {
+    document.body.innerHTML = domOrder.filter((n) => n !== "3").map((n) => `<div id="editor-cont${n}"></div>`).join("");
+    expect(topEditor([{ n: "3" }, { n: "1" }, { n: "2" }])?.n).toBe(top);
+    document.body.innerHTML = "";
+  });
+
+  it("is the first listed when no editor has its container yet", () => {
+    expect(topEditor([{ n: "2" }, { n: "1" }])?.n).toBe("2");
   });
 });

@@ -218,7 +218,7 @@ export function buildEditor(e: EditorRow, later = false): void {
   if (e.screenHeight !== undefined) Coding.setScreenHeight(n, e.screenHeight);
   if (e.playButton) Coding.changeRunButton(n, "play");
   const program = e.program ?? "code-example" + n;
-  const instance = installGlobal("editor" + n, editorWithProgram(n, program, e.savePath, later));
+  const instance = installGlobal("editor" + n, editorWithProgram(n, program, e.savePath, { later, readOnly: e.readOnly }));
   if (e.readOnly) instance.setReadOnly(true);
   Coding.createNewEditor(n);
   if (e.snippets) Coding.setSnippetIDList(n, e.snippets);
