@@ -362,7 +362,7 @@ export class CodeEditorInstance {
 }
 
 /** The class of an element whose editor's view is not made yet (it shows the text as it is). */
-export const PENDING_CLASS = "cm-pending";
+const PENDING_CLASS = "cm-pending";
 
 /** Editors made with `later` whose views are not made yet, in the order they were made. */
 const waiting: CodeEditorInstance[] = [];
