@@ -4,8 +4,10 @@
 //
 // The page scripts build editor 1 as those pages do. Every document event of
 // the editor is recorded in `window.__events` as "name:editorNumber", with
-// `performance.now()` of each in `window.__eventTimes`; the window's load
-// time is in `window.__loadedAt`.
+// `performance.now()` of each in `window.__eventTimes`; the moment the window's
+// load event began is in `window.__loadedAt` (the library's own load handler,
+// which starts the 250 ms, runs before the page's, so a clock reading taken in
+// the page's handler would come late).
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { escapeHtml, type DocOptions } from "../tools/html";
@@ -37,7 +39,7 @@ window.__eventTimes = [];
     window.__eventTimes.push(performance.now());
   });
 });
-window.addEventListener("load", function () { window.__loadedAt = performance.now(); });
+window.addEventListener("load", function () { window.__loadedAt = performance.getEntriesByType("navigation")[0].loadEventStart; });
 `;
 
 function dataScript(js: string): string {
