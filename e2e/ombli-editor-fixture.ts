@@ -39,7 +39,11 @@ window.__eventTimes = [];
     window.__eventTimes.push(performance.now());
   });
 });
-window.addEventListener("load", function () { window.__loadedAt = performance.getEntriesByType("navigation")[0].loadEventStart; });
+window.addEventListener("load", function () {
+  // (under an installed test clock the page has no timing entries, and its own clock is the one to read)
+  var nav = performance.getEntriesByType ? performance.getEntriesByType("navigation")[0] : undefined;
+  window.__loadedAt = nav ? nav.loadEventStart : performance.now();
+});
 `;
 
 function dataScript(js: string): string {
