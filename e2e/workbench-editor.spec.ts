@@ -385,3 +385,98 @@ test.describe("an editor whose view is made after the page's first frame", () =>
     expect(await page.evaluate(() => (window as any).editor4.getValue())).toContain("kareBoya(0, 0);");
   });
 });
+
+test.describe("editors made before CodeMirror has run", () => {
+  const body = '<div id="top">yaz(1);</div><div id="below">yaz(1);</div><div id="made">yaz(1);</div>';
+
+  test("they answer and raise their events as made editors do, and get their views when js/editor.js runs", async ({ page }) => {
+    await openFixture(page, "fixtures/editor-core.html", { css: ["../css/coding.css"], scripts: ["../js/editor-core.js"], body });
+    const before = await page.evaluate(() => {
+      const CE = (window as any).CodeEditor;
+      const w = window as any;
+      w.eds = { top: CE.edit("top"), below: CE.edit("below", { later: true }) };
+      w.steps = [
+        ["same text", (e: any) => e.setValue("yaz(1);", "start")],
+        ["new text, cursor at the end", (e: any) => e.setValue("yaz(2);\nyaz(3);", "end")],
+        ["getCursorPosition", (e: any) => e.getCursorPosition()],
+        ["gotoLine(1, 3)", (e: any) => e.gotoLine(1, 3)],
+        ["insert", (e: any) => e.insert("45")],
+        ["insert nothing", (e: any) => e.insert("")],
+        ["getCursorPosition", (e: any) => e.getCursorPosition()],
+        ["navigateLeft(2)", (e: any) => e.navigateLeft(2)],
+        ["navigateRight(100)", (e: any) => e.navigateRight(100)],
+        ["navigateRight at the end", (e: any) => e.navigateRight(1)],
+        ["gotoLine(9, 99)", (e: any) => e.gotoLine(9, 99)],
+        ["gotoLine(2, 2)", (e: any) => e.gotoLine(2, 2)],
+        ["getCursorPosition", (e: any) => e.getCursorPosition()],
+        ["getValue", (e: any) => e.getValue()],
+        ["setReadOnly(true)", (e: any) => e.setReadOnly(true)],
+        ["getReadOnly", (e: any) => e.getReadOnly()],
+        ["isFocused", (e: any) => e.isFocused()],
+      ];
+      w.run = (e: any) => {
+        const log: string[] = [];
+        for (const ev of ["change", "changeCursor", "changeSelection"]) e.on(ev, () => log.push(ev));
+        for (const [name, step] of w.steps) {
+          const v = step(e);
+          log.push(name + (v === undefined ? "" : " = " + JSON.stringify(v)));
+        }
+        return log;
+      };
+      const log = w.run(w.eds.top);
+      w.eds.top.focus();
+      return {
+        log,
+        made: [w.eds.top.isMade, w.eds.below.isMade],
+        pending: document.querySelectorAll(".cm-pending").length,
+        shown: document.getElementById("top")!.textContent,
+        guard: CE.guard("while (true) {}", "G"),
+      };
+    });
+    expect(before.made).toEqual([false, false]);
+    expect(before.pending).toBe(2);
+    expect(before.shown).toBe("yaz(1);");
+    // no parser on the page yet: the program is given as it is
+    expect(before.guard).toBe("while (true) {}");
+
+    const after = await page.evaluate(
+      () =>
+        new Promise<any>((resolve) => {
+          const w = window as any;
+          const s = document.createElement("script");
+          s.src = "../js/editor.js";
+          s.onload = () => {
+            // in the task in which CodeMirror ran: the top editor's view is made, the one below waits
+            const made = [w.eds.top.isMade, w.eds.below.isMade];
+            const ed = w.CodeEditor.edit("made");
+            const log = w.run(ed);
+            resolve({ made, log, madeAtOnce: ed.isMade, guarded: w.CodeEditor.guard("while (true) {}", "G") !== "while (true) {}" });
+          };
+          document.head.appendChild(s);
+        }),
+    );
+    expect(after.made).toEqual([true, false]);
+    expect(after.madeAtOnce).toBe(true);
+    expect(after.guarded).toBe(true);
+    expect(before.log).toEqual(after.log);
+    // the top view starts as the editor was left, focused as it was asked to be
+    const top = await page.evaluate(() => {
+      const e = (window as any).eds.top;
+      return { text: e.getValue(), cursor: e.getCursorPosition(), readOnly: e.getReadOnly(), focused: e.isFocused() };
+    });
+    expect(top).toEqual({ text: "yaz45(2);\nyaz(3);", cursor: { row: 1, column: 2 }, readOnly: true, focused: true });
+    await expect(page.locator("#top .cm-line")).toHaveText(["yaz45(2);", "yaz(3);"]);
+    await expect(page.locator("#below .cm-editor")).toBeVisible();
+    await expect(page.locator(".cm-pending")).toHaveCount(0);
+  });
+
+  test("when js/editor.js runs before the core, its own CodeEditor stays and makes views at once", async ({ page }) => {
+    await openFixture(page, "fixtures/editor-first.html", { css: ["../css/coding.css"], scripts: ["../js/editor.js", "../js/editor-core.js"], body });
+    const r = await page.evaluate(() => {
+      const e = (window as any).CodeEditor.edit("top");
+      return { made: e.isMade, guarded: (window as any).CodeEditor.guard("while (true) {}", "G").includes("G") };
+    });
+    expect(r).toEqual({ made: true, guarded: true });
+    await expect(page.locator("#top .cm-line")).toHaveText("yaz(1);");
+  });
+});

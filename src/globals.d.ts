@@ -67,18 +67,15 @@ interface Window {
 }
 
 // ---- workbench (src/workbench) ----
-// js/editor.js installs `CodeEditor`; `CodeEditor.edit(idOrElement)` creates an
-// editor (see src/workbench/editor/adapter.ts for its operations and events).
+// js/editor-core.js or js/editor.js installs `CodeEditor`; `CodeEditor.edit(idOrElement)` creates an
+// editor (see src/workbench/editor/adapter.ts for its operations and events), and
+// `CodeEditor.guard(code, guardName)` gives a learner's program with its time checks.
 // js/coding.js installs `Coding`, `Sound` and the learner's functions
 // (`print`/`yaz`/`ekranaYaz`, `editInfo`/`bilgiDuzenle`, `cleanScreen`/`ekranTemizle`,
 // `cleanConsole`, `changeScreenColor`, `changeScreenHeight`, `setConsoleFontSize`,
 // `sleep`/`bekle`, `sound`/`ses`, `tamEkranGoster`, `zarAt`, `random`, `num`, `str`, `read`/`oku`).
 interface Window {
-  CodeEditor?: {
-    edit(target: string | HTMLElement, options?: import("./workbench/editor/adapter").EditorOptions): import("./workbench/editor/adapter").CodeEditorInstance;
-    /** the text of a learner's program with the time checks calling the global `guardName` */
-    guard(code: string, guardName: string, functionBody?: boolean): string;
-  };
+  CodeEditor?: typeof import("./workbench/editor/adapter").codeEditorApi;
   /**
    * One complete object per page kind, assembled once (src/workbench/coding/assemble.ts):
    * on workbench pages src/workbench/coding/workbench.ts, on the ombli editor's pages

@@ -17,12 +17,13 @@ describe("relative URLs", () => {
 });
 
 describe("page heads", () => {
-  it("a set-1 task loads the workbench, the robot world, the set's frame and its shared page script", () => {
+  it("a set-1 task loads CodeMirror without waiting, then the editor core, the workbench, the robot world, the set's frame and its shared page script", () => {
     expect(pageHead(PAGE_KINDS.set1Task, "exercise1/e1-7.html")).toEqual({
       css: ["../css/app.css", "../css/coding.css", "../css/coding1.css", "css/exercise1.css"],
       headScripts: [],
+      asyncScripts: ["../js/editor.js"],
       scripts: [
-        "../js/editor.js",
+        "../js/editor-core.js",
         "../bridge.js",
         "../js/app.js",
         "../js/coding.js",
@@ -38,8 +39,9 @@ describe("page heads", () => {
     expect(pageHead(PAGE_KINDS.lessonRobotGrid, "lessons1/lesson5.html", { css: ["lessons1/css/extra.css"] })).toEqual({
       css: ["../css/app.css", "../css/lessons.css", "../css/coding.css", "../css/coding1.css", "../css/coding2.css", "css/extra.css"],
       headScripts: [],
+      asyncScripts: ["../js/editor.js"],
       scripts: [
-        "../js/editor.js",
+        "../js/editor-core.js",
         "../bridge.js",
         "../js/app.js",
         "../js/coding.js",
@@ -55,11 +57,12 @@ describe("page heads", () => {
     expect(pageHead(PAGE_KINDS.gameRobot, "games/robot.html")).toEqual({
       css: ["../ombli/kutuphane/ombli-1.2.css", "../css/coding1.css"],
       headScripts: ["../ombli/kutuphane/ombli-1.2.js", "../js/coding1.js", "../bridge.js", "../js/app.js"],
+      asyncScripts: [],
       scripts: ["robot/robot.js"],
     });
   });
 
-  it("an ombli sample's page script stands in the head after the library; a replaced page script is written as is", () => {
+  it("an ombli sample's page script stands in the head after the library, the whole code editor first; a replaced page script is written as is", () => {
     expect(pageHead(PAGE_KINDS.sampleOmbli, "samples/js-3.html", { pageScript: "data:text/javascript,0" })).toEqual({
       css: ["../css/app.css", "../css/samples.css", "../css/ombli-editor.css", "../ombli/kutuphane/ombli-1.3.css"],
       headScripts: [
@@ -71,6 +74,7 @@ describe("page heads", () => {
         "../ombli/kutuphane/ombli-1.3.js",
         "data:text/javascript,0",
       ],
+      asyncScripts: [],
       scripts: [],
     });
   });
@@ -79,6 +83,7 @@ describe("page heads", () => {
     expect(pageHead(PAGE_KINDS.start, "index.html")).toEqual({
       css: ["css/app.css"],
       headScripts: [],
+      asyncScripts: [],
       scripts: ["bridge.js", "js/app.js", "js/app-pages.js", "js/pages/start.js"],
     });
   });

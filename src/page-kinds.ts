@@ -27,6 +27,11 @@ export interface PageKind {
   readonly css: readonly string[];
   /** scripts in the head, in order, before the body exists */
   readonly head: readonly string[];
+  /**
+   * Scripts in the head that the page does not wait for: they load and compile while the
+   * rest of the page loads and starts, and its first frame waits until they have run.
+   */
+  readonly headAsync?: readonly string[];
   /** scripts at the end of the body, in order */
   readonly body: readonly string[];
   /**
@@ -40,8 +45,14 @@ export interface PageKind {
 
 // ---- components --------------------------------------------------------
 
-/** the code-editor component (`CodeEditor`) */
+/** the code-editor component (`CodeEditor`), whole: CodeMirror before the scripts after it */
 export const CODE_EDITOR: Component = { css: [], scripts: ["js/editor.js"] };
+/**
+ * The code editor's CodeMirror, which a workbench page does not wait for (its first frame does),
+ * and the `CodeEditor` the page starts with meanwhile.
+ */
+const CODE_EDITOR_VIEWS = "js/editor.js";
+const CODE_EDITOR_CORE: Component = { css: [], scripts: ["js/editor-core.js"] };
 /** the phone bridge and the shell `App` with `storage` */
 export const SHELL: Component = { css: ["css/app.css"], scripts: ["bridge.js", "js/app.js"] };
 /** the workbench `Coding` and its mini keyboard with the snippet list */
@@ -82,7 +93,7 @@ const css = (...cs: Component[]) => cs.flatMap((c) => c.css);
 const scripts = (...cs: Component[]) => cs.flatMap((c) => c.scripts);
 
 /**
- * A page on the workbench: the code editor, the shell, the workbench, then the
+ * A page on the workbench: the code editor (CodeMirror in the head, not waited for), the shell, the workbench, then the
  * worlds (robot before grid) and what else the kind loads, then the page
  * script. Sheets: the shell's, the kind's own, the workbench's, the worlds'.
  */
@@ -100,7 +111,8 @@ export function workbenchKind(o: {
     ombli: null,
     css: [...SHELL.css, ...(o.sheets ?? []), ...css(WORKBENCH, ...worlds, ...after), ...(o.lastSheets ?? [])],
     head: [],
-    body: scripts(CODE_EDITOR, SHELL, WORKBENCH, ...worlds, ...after),
+    headAsync: [CODE_EDITOR_VIEWS],
+    body: scripts(CODE_EDITOR_CORE, SHELL, WORKBENCH, ...worlds, ...after),
     pageScript: o.pageScript,
     pageScriptIn: "body",
   };
@@ -280,6 +292,8 @@ function gameScript(page: string): string {
 export interface PageHead {
   css: string[];
   headScripts: string[];
+  /** loaded without holding up the page; its first frame waits for them */
+  asyncScripts: string[];
   scripts: string[];
 }
 
@@ -307,5 +321,5 @@ export function pageHead(kind: PageKind, page: string, own: { css?: readonly str
   const head = rel(kind.head);
   const body = rel(kind.body);
   (kind.pageScriptIn === "head" ? head : body).push(script);
-  return { css: rel([...kind.css, ...(own.css ?? [])]), headScripts: head, scripts: body };
+  return { css: rel([...kind.css, ...(own.css ?? [])]), headScripts: head, asyncScripts: rel(kind.headAsync ?? []), scripts: body };
 }

@@ -9,6 +9,11 @@ export interface DocOptions {
   css?: string[];
   /** relative URLs of scripts loaded in the head, before the body exists */
   headScripts?: string[];
+  /**
+   * relative URLs of scripts in the head that the parser does not wait for (they run when
+   * loaded, in no fixed order); the page's first frame waits until they have run
+   */
+  asyncScripts?: string[];
   /** relative URLs of scripts at the end of the body, in order */
   scripts?: string[];
   body: string;
@@ -27,7 +32,10 @@ export function doc(o: DocOptions): string {
     : "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
   const css = (o.css ?? []).map((h) => `  <link rel="stylesheet" href="${h}">`).join("\n");
   const style = o.style ? `\n  <style>${o.style}</style>` : "";
-  const head = (o.headScripts ?? []).map((s) => `  <script src="${s}"></script>`).join("\n");
+  const head = [
+    ...(o.asyncScripts ?? []).map((s) => `  <script src="${s}" async blocking="render"></script>`),
+    ...(o.headScripts ?? []).map((s) => `  <script src="${s}"></script>`),
+  ].join("\n");
   const tail = (o.scripts ?? []).map((s) => `  <script src="${s}"></script>`).join("\n");
   return `<!DOCTYPE html>
 <html lang="${o.lang ?? "tr"}">

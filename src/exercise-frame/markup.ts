@@ -122,6 +122,8 @@ export function hiddenCode(id: string, program: string): string {
 
 export interface ExercisePageOptions {
   css: string[];
+  /** the head's scripts that the page does not wait for */
+  asyncScripts?: string[];
   scripts: string[];
   bodyAttrs?: string;
   /** the set's list page, relative to the task page */
@@ -145,6 +147,7 @@ export function exercisePage(o: ExercisePageOptions): string {
   const num = o.idNum ? ` id-num="${o.n}"` : "";
   return doc({
     css: o.css,
+    asyncScripts: o.asyncScripts,
     scripts: o.scripts,
     bodyAttrs: o.bodyAttrs,
     body: `<div class="colored-background"></div>

@@ -1,21 +1,22 @@
-// The code editor the pages use, over CodeMirror 6, offering exactly the
-// operations the workbench and the pages need: create on an element, the
-// twilight theme, JavaScript highlighting, minimum and maximum visible lines,
-// no gutter, read-only (that still takes the focus), whole text get/set,
-// insert at the cursor, cursor moves, go to line, focus, the cursor's
-// position and its offset on screen, and the events focus, blur, change,
-// changeCursor and changeSelection.
+// The code editor the pages use, offering exactly the operations the workbench
+// and the pages need: create on an element, the twilight theme, JavaScript
+// highlighting, minimum and maximum visible lines, no gutter, read-only (that
+// still takes the focus), whole text get/set, insert at the cursor, cursor
+// moves, go to line, focus, the cursor's position and its offset on screen,
+// and the events focus, blur, change, changeCursor and changeSelection.
 //
 // Events fire synchronously: "change" runs inside the transaction that
 // changed the text, whether the learner typed it or the code set it.
-import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
-import { defaultKeymap, history, historyKeymap, indentWithTab } from "@codemirror/commands";
-import { javascriptLanguage } from "@codemirror/lang-javascript";
-import { bracketMatching, indentOnInput, indentUnit, LanguageSupport, syntaxHighlighting } from "@codemirror/language";
-import { Compartment, EditorSelection, EditorState, Transaction, type Extension } from "@codemirror/state";
-import { drawSelection, EditorView, highlightActiveLine, highlightSpecialChars, keymap, lineNumbers } from "@codemirror/view";
+//
+// This module holds no CodeMirror: an editor's view is made by the views that
+// js/editor.js provides (views.ts). A page loads that bundle without waiting
+// for it (its first frame does wait) and starts with js/editor-core.js, so the
+// page is built while CodeMirror is still being compiled. Until the views are
+// there, or until an editor made `later` gets its view, the editor keeps its
+// text, cursor, options and handlers, answers as a made editor does and raises
+// the same events in the same order; its element shows the text as it is.
+import type { EditorView } from "@codemirror/view";
 import { afterFirstFrame } from "../../lib/load-later";
-import { twilightHighlight, twilightTheme } from "./theme";
 
 export type EditorEventName = "focus" | "blur" | "change" | "changeCursor" | "changeSelection";
 export type EditorHandler = (editor: CodeEditorInstance) => void;
@@ -47,51 +48,82 @@ export interface CursorPosition {
   column: number;
 }
 
-const EVENTS: EditorEventName[] = ["focus", "blur", "change", "changeCursor", "changeSelection"];
-
-/** Size themes made so far, by their lines and font size: editors of one size share one. */
-const sizeThemes = new Map<string, Extension>();
-
-function sizeTheme(minLines: number, maxLines: number, fontSize: string | undefined): Extension {
-  const min = Math.max(1, Math.floor(minLines));
-  const max = Math.max(min, Math.floor(maxLines));
-  // Each theme is a style sheet of its own; a page with several editors of one size adds
-  // one sheet, not one for each editor (every new sheet restyles the whole page).
-  const key = `${min}/${max}/${fontSize ?? ""}`;
-  const made = sizeThemes.get(key);
-  if (made) return made;
-  // 1.4 is the scroller's line height; 8 px is the content's padding.
-  const spec: Record<string, Record<string, string>> = {
-    ".cm-content": { minHeight: `calc(${min} * 1.4em + 8px)` },
-    "&": { maxHeight: `calc(${max} * 1.4em + 8px)` },
-    ".cm-scroller": { overflow: "auto" },
-  };
-  if (fontSize) spec["&"].fontSize = fontSize;
-  const theme = EditorView.theme(spec);
-  sizeThemes.set(key, theme);
-  return theme;
+/** The options a view is made with and reconfigured to. */
+export interface ViewOptions {
+  minLines: number;
+  maxLines: number;
+  showGutter: boolean;
+  /** JavaScript highlighting (else plain text) */
+  javascript: boolean;
+  readOnly: boolean;
+  fontSize?: string;
 }
 
-function readOnlyExt(on: boolean): Extension {
-  // A read-only editor stays focusable (so it raises focus and blur and can be
-  // run), but asks the phone for no on-screen keyboard.
-  return on ? [EditorState.readOnly.of(true), EditorView.contentAttributes.of({ inputmode: "none" })] : [];
+/** Which options a change touched. */
+export interface OptionChanges {
+  size?: boolean;
+  gutter?: boolean;
+  mode?: boolean;
+  readOnly?: boolean;
+}
+
+/** What a view starts from: the editor's text, cursor and options, and its events. */
+export interface ViewStart {
+  text: string;
+  head: number;
+  options: ViewOptions;
+  emit(name: EditorEventName): void;
+}
+
+/** An editor's view, with the operations that need it. */
+export interface MadeView {
+  readonly view: EditorView;
+  readonly dom: HTMLElement;
+  text(): string;
+  readOnly(): boolean;
+  hasFocus(): boolean;
+  configure(options: ViewOptions, changed: OptionChanges): void;
+  /** Replaces the text and puts the cursor at `at`; false when both were already so (nothing changed). */
+  setValue(text: string, at: number): boolean;
+  insert(text: string): void;
+  moveBy(delta: number): void;
+  /** 1-based line, 0-based column, both clamped */
+  gotoLine(line: number, column: number): void;
+  cursor(): CursorPosition;
+  cursorCoords(): { top: number; left: number } | null;
+  focus(): void;
+  measure(): void;
+  blur(): void;
+  destroy(): void;
+}
+
+/** What js/editor.js provides: views, and the guard of a learner's program (it needs the same parser). */
+export interface EditorViews {
+  make(start: ViewStart): MadeView;
+  guard(code: string, guardName: string, functionBody?: boolean): string;
+}
+
+const EVENTS: EditorEventName[] = ["focus", "blur", "change", "changeCursor", "changeSelection"];
+
+/** The views, once js/editor.js has run. */
+let views: EditorViews | null = null;
+
+function isJavaScript(mode: string): boolean {
+  return /^(javascript|js)$/i.test(String(mode).replace(/^ace\/mode\//, ""));
 }
 
 export class CodeEditorInstance {
   readonly element: HTMLElement;
-  private made: EditorView | null = null;
+  private made: MadeView | null = null;
   /** the text and cursor of an editor whose view is not made yet */
   private pendingText = "";
   private pendingHead = 0;
+  /** focused before there were views: the view takes the focus when made */
+  private focusWhenMade = false;
   /** set by the workbench: the editor number while a writable editor has the focus, else 0 */
   selected: string | number = 0;
   private handlers = new Map<EditorEventName, EditorHandler[]>();
   private opts: Required<Omit<EditorOptions, "fontSize" | "later">> & { fontSize?: string };
-  private cSize = new Compartment();
-  private cGutter = new Compartment();
-  private cMode = new Compartment();
-  private cReadOnly = new Compartment();
 
   constructor(element: HTMLElement, options: EditorOptions = {}) {
     this.element = element;
@@ -105,13 +137,17 @@ export class CodeEditorInstance {
       fontSize: options.fontSize,
     };
     this.pendingText = element.textContent ?? "";
-    if (options.later) makeLater(this);
-    else this.make();
+    if (views && !options.later) this.make();
+    else {
+      element.classList.add(PENDING_CLASS);
+      if (views) makeLater(this);
+      else unmade.push({ editor: this, later: !!options.later });
+    }
   }
 
-  /** The CodeMirror view, made now if it is not made yet. */
-  get view(): EditorView {
-    return this.made ?? this.make();
+  /** The CodeMirror view, made now if it is not made yet (undefined until js/editor.js has run). */
+  get view(): EditorView | undefined {
+    return this.viewNow()?.view;
   }
 
   /** Whether the view is made (an editor made with `later` is not, until after the first frame). */
@@ -119,65 +155,47 @@ export class CodeEditorInstance {
     return this.made !== null;
   }
 
-  /** Makes the view, with the text, cursor and options the editor has now. */
-  make(): EditorView {
-    if (this.made) return this.made;
+  /** The made view, made now when there are views to make it with. */
+  private viewNow(): MadeView | null {
+    return this.made ?? this.make();
+  }
+
+  /** Makes the view, with the text, cursor and options the editor has now (null until there are views). */
+  make(): MadeView | null {
+    if (this.made || !views) return this.made;
     const element = this.element;
-    const initial = this.pendingText;
+    const text = this.pendingText;
     element.textContent = "";
     element.classList.remove(PENDING_CLASS);
-    const o = this.opts;
     // The view is made apart from the page and put into it at the end of the current task:
     // a view in the page reads the document's selection at creation and at every update,
     // which forces a layout of the whole page still being built (once per editor and again
     // for its starting text). Apart, the page is laid out once, for its first frame.
-    const view = new EditorView({
-      state: EditorState.create({
-        doc: initial,
-        selection: EditorSelection.cursor(Math.min(this.pendingHead, initial.length)),
-        extensions: [
-          twilightTheme,
-          syntaxHighlighting(twilightHighlight),
-          this.cMode.of(this.modeExt()),
-          this.cGutter.of(o.showGutter ? lineNumbers() : []),
-          this.cSize.of(sizeTheme(o.minLines, o.maxLines, o.fontSize)),
-          this.cReadOnly.of(readOnlyExt(o.readOnly)),
-          history(),
-          drawSelection(),
-          highlightSpecialChars(),
-          highlightActiveLine(),
-          bracketMatching(),
-          closeBrackets(),
-          indentOnInput(),
-          indentUnit.of("    "),
-          EditorState.tabSize.of(4),
-          keymap.of([...closeBracketsKeymap, ...defaultKeymap, ...historyKeymap, indentWithTab]),
-          EditorView.updateListener.of((u) => {
-            if (u.docChanged) this.emit("change");
-            const before = u.startState.selection;
-            const after = u.state.selection;
-            if (!before.eq(after)) {
-              if (before.main.head !== after.main.head || u.docChanged) this.emit("changeCursor");
-              this.emit("changeSelection");
-            }
-          }),
-        ],
-      }),
-    });
-    view.contentDOM.addEventListener("focus", () => this.emit("focus"));
-    view.contentDOM.addEventListener("blur", () => this.emit("blur"));
-    this.made = view;
+    this.made = views.make({ text, head: this.pendingHead, options: this.viewOptions(), emit: (name) => this.emit(name) });
     attachSoon(this);
-    return view;
+    if (this.focusWhenMade) {
+      this.focusWhenMade = false;
+      this.focus();
+    }
+    return this.made;
   }
 
   /** Puts the view into its element now, when it is not there yet. */
   attach(): void {
-    if (this.view.dom.parentNode !== this.element) this.element.appendChild(this.view.dom);
+    const v = this.viewNow();
+    if (v && v.dom.parentNode !== this.element) this.element.appendChild(v.dom);
   }
 
-  private modeExt(): Extension {
-    return /^(javascript|js)$/i.test(String(this.opts.mode).replace(/^ace\/mode\//, "")) ? new LanguageSupport(javascriptLanguage) : [];
+  private viewOptions(): ViewOptions {
+    const o = this.opts;
+    return {
+      minLines: o.minLines,
+      maxLines: o.maxLines,
+      showGutter: o.showGutter,
+      javascript: isJavaScript(o.mode),
+      readOnly: o.readOnly,
+      fontSize: o.fontSize,
+    };
   }
 
   private emit(name: EditorEventName): void {
@@ -209,30 +227,29 @@ export class CodeEditorInstance {
 
   /** Changes the options given; only what differs from now is reconfigured (a page sets its defaults again at start). */
   setOptions(o: EditorOptions): void {
-    const effects = [];
+    const changed: OptionChanges = {};
     const cur = this.opts;
     const size = { minLines: o.minLines ?? cur.minLines, maxLines: o.maxLines ?? cur.maxLines, fontSize: o.fontSize ?? cur.fontSize };
     if (size.minLines !== cur.minLines || size.maxLines !== cur.maxLines || size.fontSize !== cur.fontSize) {
       Object.assign(cur, size);
-      effects.push(this.cSize.reconfigure(sizeTheme(cur.minLines, cur.maxLines, cur.fontSize)));
+      changed.size = true;
     }
     if (o.showGutter !== undefined && !!o.showGutter !== cur.showGutter) {
       cur.showGutter = !!o.showGutter;
-      effects.push(this.cGutter.reconfigure(cur.showGutter ? lineNumbers() : []));
+      changed.gutter = true;
     }
     if (o.theme !== undefined) cur.theme = o.theme;
     if (o.mode !== undefined && o.mode !== cur.mode) {
-      const before = this.modeExt();
+      const before = isJavaScript(cur.mode);
       cur.mode = o.mode;
-      const after = this.modeExt();
       // Another name for the same mode keeps the parsed text as it is.
-      if (Array.isArray(before) !== Array.isArray(after)) effects.push(this.cMode.reconfigure(after));
+      if (isJavaScript(cur.mode) !== before) changed.mode = true;
     }
     if (o.readOnly !== undefined && !!o.readOnly !== cur.readOnly) {
       cur.readOnly = !!o.readOnly;
-      effects.push(this.cReadOnly.reconfigure(readOnlyExt(cur.readOnly)));
+      changed.readOnly = true;
     }
-    if (effects.length && this.made) this.made.dispatch({ effects });
+    if (this.made && (changed.size || changed.gutter || changed.mode || changed.readOnly)) this.made.configure(this.viewOptions(), changed);
   }
 
   setTheme(theme: string): void {
@@ -248,58 +265,64 @@ export class CodeEditorInstance {
   }
 
   getReadOnly(): boolean {
-    return this.made ? this.made.state.readOnly : this.opts.readOnly;
+    return this.made ? this.made.readOnly() : this.opts.readOnly;
   }
 
   getValue(): string {
-    return this.made ? this.made.state.doc.toString() : this.pendingText;
+    return this.made ? this.made.text() : this.pendingText;
   }
 
   /** Replaces the whole text; the cursor goes to the start of line 1 (or the end). Not an undo step. */
   setValue(text: string, cursor: "start" | "end" = "start"): void {
     const s = String(text ?? "");
     const at = cursor === "end" ? s.length : 0;
-    if (!this.made) {
-      // The same events as the view's, in the same order: the view replaces the whole text
-      // (a change even when the text is the same) and tells of a cursor that moved.
-      const moved = at !== this.pendingHead;
-      this.pendingText = s;
-      this.pendingHead = at;
-      this.emit("change");
-      if (moved) {
-        this.emit("changeCursor");
-        this.emit("changeSelection");
-      }
+    const v = this.made;
+    if (v) {
+      // Unchanged, the view raises nothing; the change event is still due.
+      if (!v.setValue(s, at)) this.emit("change");
       return;
     }
-    const sel = this.view.state.selection;
-    // The text it already has, with the cursor already there: nothing in the view changes,
-    // only the change event is due (an editor made with its starting program).
-    if (sel.ranges.length === 1 && sel.main.empty && sel.main.head === at && this.view.state.doc.toString() === s) {
-      this.emit("change");
-      return;
-    }
-    this.view.dispatch({
-      changes: { from: 0, to: this.view.state.doc.length, insert: s },
-      selection: EditorSelection.cursor(at),
-      annotations: [Transaction.addToHistory.of(false), Transaction.userEvent.of("set")],
-    });
+    // The same events as the view's, in the same order: the view replaces the whole text
+    // (a change even when the text is the same) and tells of a cursor that moved.
+    this.pendingChange(s, at);
+  }
+
+  /** The waiting editor's text and cursor change, told as the view tells it: the text, then a cursor that moved. */
+  private pendingChange(text: string, at: number): void {
+    const moved = at !== this.pendingHead;
+    this.pendingText = text;
+    this.pendingHead = at;
+    this.emit("change");
+    if (moved) this.cursorMoved();
+  }
+
+  /** The waiting editor's cursor goes to `at`; a cursor that moved is told as the view tells it. */
+  private moveTo(at: number): void {
+    if (at === this.pendingHead) return;
+    this.pendingHead = at;
+    this.cursorMoved();
+  }
+
+  private cursorMoved(): void {
+    this.emit("changeCursor");
+    this.emit("changeSelection");
   }
 
   /** Inserts the text, exactly as given, in place of the selection; the cursor ends after it. */
   insert(text: string): void {
     const s = String(text ?? "");
-    this.view.dispatch({
-      ...this.view.state.replaceSelection(s),
-      scrollIntoView: true,
-      annotations: Transaction.userEvent.of("input"),
-    });
+    const v = this.viewNow();
+    if (v) return v.insert(s);
+    if (!s) return;
+    const t = this.pendingText;
+    const at = this.pendingHead;
+    this.pendingChange(t.slice(0, at) + s + t.slice(at), at + s.length);
   }
 
   private moveBy(delta: number): void {
-    const st = this.view.state;
-    const head = Math.max(0, Math.min(st.doc.length, st.selection.main.head + delta));
-    this.view.dispatch({ selection: EditorSelection.cursor(head), scrollIntoView: true, userEvent: "select" });
+    const v = this.viewNow();
+    if (v) v.moveBy(delta);
+    else this.moveTo(Math.max(0, Math.min(this.pendingText.length, this.pendingHead + delta)));
   }
 
   navigateLeft(times = 1): void {
@@ -312,24 +335,28 @@ export class CodeEditorInstance {
 
   /** Moves the cursor to a 1-based line and a 0-based column (both clamped). */
   gotoLine(line: number, column = 0): void {
-    const doc = this.view.state.doc;
-    const n = Math.max(1, Math.min(doc.lines, Math.floor(Number(line) || 1)));
-    const l = doc.line(n);
-    const pos = l.from + Math.max(0, Math.min(l.length, Math.floor(Number(column) || 0)));
-    this.view.dispatch({ selection: EditorSelection.cursor(pos), scrollIntoView: true, userEvent: "select" });
+    const n = Math.floor(Number(line) || 1);
+    const col = Math.floor(Number(column) || 0);
+    const v = this.viewNow();
+    if (v) return v.gotoLine(n, col);
+    const lines = this.pendingText.split("\n");
+    const i = Math.max(1, Math.min(lines.length, n)) - 1;
+    let from = 0;
+    for (let k = 0; k < i; k++) from += lines[k].length + 1;
+    this.moveTo(from + Math.max(0, Math.min(lines[i].length, col)));
   }
 
   getCursorPosition(): CursorPosition {
-    const st = this.view.state;
-    const head = st.selection.main.head;
-    const line = st.doc.lineAt(head);
-    return { row: line.number - 1, column: head - line.from };
+    const v = this.viewNow();
+    if (v) return v.cursor();
+    const before = this.pendingText.slice(0, this.pendingHead).split("\n");
+    return { row: before.length - 1, column: before[before.length - 1].length };
   }
 
   /** The cursor's top-left corner in pixels from the editor element's top-left corner. */
   getCursorScreenOffset(): { top: number; left: number } {
     this.attach();
-    const at = this.view.coordsAtPos(this.view.state.selection.main.head);
+    const at = this.viewNow()?.cursorCoords();
     if (!at) return { top: 0, left: 0 };
     const box = this.element.getBoundingClientRect();
     return { top: at.top - box.top, left: at.left - box.left };
@@ -337,32 +364,41 @@ export class CodeEditorInstance {
 
   focus(): void {
     this.attach();
-    this.view.focus();
+    const v = this.viewNow();
+    if (v) v.focus();
+    else this.focusWhenMade = true;
   }
 
   /** Measures the editor again and redraws it: for an editor built while hidden, once it is shown. */
   redraw(): void {
-    this.made?.requestMeasure();
+    this.made?.measure();
   }
 
   blur(): void {
-    this.made?.contentDOM.blur();
+    this.focusWhenMade = false;
+    this.made?.blur();
   }
 
   isFocused(): boolean {
-    return this.made ? this.made.hasFocus : false;
+    return this.made ? this.made.hasFocus() : false;
   }
 
   destroy(): void {
     this.handlers.clear();
-    const at = waiting.indexOf(this);
-    if (at >= 0) waiting.splice(at, 1);
+    this.focusWhenMade = false;
+    const w = waiting.indexOf(this);
+    if (w >= 0) waiting.splice(w, 1);
+    const u = unmade.findIndex((e) => e.editor === this);
+    if (u >= 0) unmade.splice(u, 1);
     this.made?.destroy();
   }
 }
 
 /** The class of an element whose editor's view is not made yet (it shows the text as it is). */
 const PENDING_CLASS = "cm-pending";
+
+/** Editors made before there were views, in the order they were made. */
+const unmade: Array<{ editor: CodeEditorInstance; later: boolean }> = [];
 
 /** Editors made with `later` whose views are not made yet, in the order they were made. */
 const waiting: CodeEditorInstance[] = [];
@@ -390,9 +426,33 @@ function attachSoon(editor: CodeEditorInstance): void {
   });
 }
 
+/**
+ * Takes the views of js/editor.js (once). The editors made before them get their views now,
+ * in the order they were made; those made `later` after the page's first frame.
+ */
+export function provideViews(v: EditorViews): void {
+  if (views) return;
+  views = v;
+  for (const { editor, later } of unmade.splice(0)) {
+    if (later) makeLater(editor);
+    else editor.make();
+  }
+}
+
 /** Creates an editor on an element (or the element of that id). */
 export function createEditor(target: string | HTMLElement, options?: EditorOptions): CodeEditorInstance {
   const el = typeof target === "string" ? document.getElementById(target) : target;
   if (!el) throw new Error("Kod düzenleyici için öğe bulunamadı: " + String(target));
   return new CodeEditorInstance(el, options);
 }
+
+/**
+ * A learner's program with its time checks. Before js/editor.js has run there is no
+ * parser on the page and the text is given as it is (as on a page without the editor).
+ */
+export function guardCode(code: string, guardName: string, functionBody?: boolean): string {
+  return views ? views.guard(code, guardName, functionBody) : code;
+}
+
+/** The global `CodeEditor`. */
+export const codeEditorApi = { edit: createEditor, Editor: CodeEditorInstance, guard: guardCode, provideViews };

@@ -1,13 +1,10 @@
-// js/editor.js: the code-editor component. Pages load it first; it installs
-// the one global `CodeEditor`, whose `edit(id)` creates an editor on an element
-// and whose `guard(code, name)` gives the text of a learner's program with its
-// time checks (the other bundles use this page's one JavaScript parser through it).
-import { installGlobal } from "../../lib/globals";
-import { CodeEditorInstance, createEditor } from "./adapter";
-import { guardProgram } from "./program-guard";
+// js/editor.js: CodeMirror for the page's code editors. It gives its views and
+// the program guard (the other bundles use this page's one JavaScript parser
+// through `CodeEditor.guard`) to the global `CodeEditor` of js/editor-core.js,
+// and installs that global itself when it runs first or alone: a page may load
+// this bundle without waiting for it, or as its only editor script.
+import { global, installGlobal } from "../../lib/globals";
+import { codeEditorApi } from "./adapter";
+import { codeMirrorViews } from "./views";
 
-installGlobal("CodeEditor", {
-  edit: createEditor,
-  Editor: CodeEditorInstance,
-  guard: guardProgram,
-});
+(global<typeof codeEditorApi>("CodeEditor") ?? installGlobal("CodeEditor", codeEditorApi)).provideViews(codeMirrorViews);

@@ -1,5 +1,5 @@
 import { defineManifest } from "../../../tools/manifest";
 
 export default defineManifest({
-  scripts: { "js/editor.js": "editor.entry.ts" },
+  scripts: { "js/editor.js": "editor.entry.ts", "js/editor-core.js": "editor-core.entry.ts" },
 });
