@@ -470,6 +470,29 @@ test.describe("editors made before CodeMirror has run", () => {
     await expect(page.locator(".cm-pending")).toHaveCount(0);
   });
 
+  test("a long text set while the editor waited hidden is drawn whole when it is first shown", async ({ page }) => {
+    const box = '<div id="box" style="display:none"><div id="answer"></div></div><div style="height:700px"></div>';
+    await openFixture(page, "fixtures/editor-hidden.html", { css: ["../css/coding.css"], scripts: ["../js/editor-core.js"], body: box });
+    const lines = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const w = window as any;
+          const ed = w.CodeEditor.edit("answer", { readOnly: true });
+          ed.setValue(Array.from({ length: 45 }, (_, i) => `yaz(${i + 1});`).join("\n"));
+          const s = document.createElement("script");
+          s.src = "../js/editor.js";
+          s.onload = () =>
+            setTimeout(() => {
+              document.getElementById("box")!.style.display = "block";
+              ed.redraw();
+              requestAnimationFrame(() => resolve(document.querySelectorAll("#answer .cm-line").length));
+            }, 100);
+          document.head.appendChild(s);
+        }),
+    );
+    expect(lines).toBe(45);
+  });
+
   test("when js/editor.js runs before the core, its own CodeEditor stays and makes views at once", async ({ page }) => {
     await openFixture(page, "fixtures/editor-first.html", { css: ["../css/coding.css"], scripts: ["../js/editor.js", "../js/editor-core.js"], body });
     const r = await page.evaluate(() => {

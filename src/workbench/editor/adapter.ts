@@ -118,6 +118,10 @@ export class CodeEditorInstance {
   /** the text and cursor of an editor whose view is not made yet */
   private pendingText = "";
   private pendingHead = 0;
+  /** the text the editor was made with (its element's) */
+  private readonly startText: string;
+  /** set while a made view takes the changes its editor has already told of */
+  private quiet = false;
   /** focused before there were views: the view takes the focus when made */
   private focusWhenMade = false;
   /** set by the workbench: the editor number while a writable editor has the focus, else 0 */
@@ -136,7 +140,7 @@ export class CodeEditorInstance {
       readOnly: options.readOnly ?? false,
       fontSize: options.fontSize,
     };
-    this.pendingText = element.textContent ?? "";
+    this.startText = this.pendingText = element.textContent ?? "";
     if (views && !options.later) this.make();
     else {
       element.classList.add(PENDING_CLASS);
@@ -164,14 +168,26 @@ export class CodeEditorInstance {
   make(): MadeView | null {
     if (this.made || !views) return this.made;
     const element = this.element;
-    const text = this.pendingText;
     element.textContent = "";
     element.classList.remove(PENDING_CLASS);
     // The view is made apart from the page and put into it at the end of the current task:
     // a view in the page reads the document's selection at creation and at every update,
     // which forces a layout of the whole page still being built (once per editor and again
     // for its starting text). Apart, the page is laid out once, for its first frame.
-    this.made = views.make({ text, head: this.pendingHead, options: this.viewOptions(), emit: (name) => this.emit(name) });
+    const emit = (name: EditorEventName) => {
+      if (!this.quiet) this.emit(name);
+    };
+    const made = views.make({ text: this.startText, head: 0, options: this.viewOptions(), emit });
+    // A text set while the editor waited goes in as a change of the view's, as it would have
+    // had the view been there (a view made with a long text while hidden draws only part of it
+    // when first shown); its events were told when it was set.
+    this.quiet = true;
+    try {
+      made.setValue(this.pendingText, Math.min(this.pendingHead, this.pendingText.length));
+    } finally {
+      this.quiet = false;
+    }
+    this.made = made;
     attachSoon(this);
     if (this.focusWhenMade) {
       this.focusWhenMade = false;
