@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
+import { doc } from "../tools/html";
 import { openFixture, setHost } from "./helpers";
+import { workbenchFixture } from "./workbench-fixture";
 import { consoleText, editorText, freeze, openWorkbench, press, runState, takeEvents } from "./workbench-helpers";
 
 /** Where character `col` of line `row` (both 0-based) of editor N lies on screen. */
@@ -430,14 +432,20 @@ test.describe("editors made before CodeMirror has run", () => {
         made: [w.eds.top.isMade, w.eds.below.isMade],
         pending: document.querySelectorAll(".cm-pending").length,
         shown: document.getElementById("top")!.textContent,
-        guard: CE.guard("while (true) {}", "G"),
+        guard: (() => {
+          try {
+            return CE.guard("while (true) {}", "G");
+          } catch (e) {
+            return (e as Error).message;
+          }
+        })(),
       };
     });
     expect(before.made).toEqual([false, false]);
     expect(before.pending).toBe(2);
     expect(before.shown).toBe("yaz(1);");
-    // no parser on the page yet: the program is given as it is
-    expect(before.guard).toBe("while (true) {}");
+    // no parser on the page yet to put the time checks in: no program runs
+    expect(before.guard).toBe("Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.");
 
     const after = await page.evaluate(
       () =>
@@ -502,4 +510,27 @@ test.describe("editors made before CodeMirror has run", () => {
     expect(r).toEqual({ made: true, guarded: true });
     await expect(page.locator("#top .cm-line")).toHaveText("yaz(1);");
   });
+});
+
+test("a run pressed before CodeMirror has run tells the learner to wait and runs nothing; once it has run, the program runs", async ({ page }) => {
+  await setHost(page, "browser");
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/js/editor.js", async (route) => {
+    await held;
+    await route.continue();
+  });
+  const html = doc(workbenchFixture({ editors: [{ code: "while (true) {}" }] }));
+  await page.route("**/fixtures/early-run.html", (route) => route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: html }));
+  // the page does not wait for CodeMirror; its load event does
+  await page.goto("/fixtures/early-run.html", { waitUntil: "domcontentloaded" });
+  await page.waitForFunction(() => (window as any).__ready === true);
+  await page.evaluate(() => (window as any).Coding.runCode("1"));
+  expect(await consoleText(page, "1")).toBe("HATA: Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.");
+  release();
+  await expect(page.locator("#editor1 .cm-editor")).toBeVisible();
+  await press(page, "1");
+  await press(page, "1");
+  // now the program runs with its time checks: the endless loop is stopped
+  await expect(page.locator("#coding-console-box1")).toHaveText("HATA: Döngü 2 saniye içinde bitmedi, sonsuz döngü olabilir. Program durduruldu.");
 });

@@ -462,12 +462,16 @@ export function createEditor(target: string | HTMLElement, options?: EditorOptio
   return new CodeEditorInstance(el, options);
 }
 
+/** Why a program cannot run before js/editor.js has run (the run shows it as its error line). */
+export const GUARD_NOT_READY = "Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.";
+
 /**
- * A learner's program with its time checks. Before js/editor.js has run there is no
- * parser on the page and the text is given as it is (as on a page without the editor).
+ * A learner's program with its time checks. Before js/editor.js has run there is no parser
+ * on the page to put them in, and a program without them could hang the page: it does not run.
  */
 export function guardCode(code: string, guardName: string, functionBody?: boolean): string {
-  return views ? views.guard(code, guardName, functionBody) : code;
+  if (!views) throw new Error(GUARD_NOT_READY);
+  return views.guard(code, guardName, functionBody);
 }
 
 /** The global `CodeEditor`. */
