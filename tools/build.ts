@@ -10,6 +10,7 @@ import { promises as fs, existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import sharp from "sharp";
+import { lazySegmenter } from "./lazy-segmenter";
 import { entryRuleFault, type Manifest } from "./manifest";
 import { mp3, wav, type Recipe } from "./synth";
 
@@ -149,6 +150,7 @@ export async function buildAll(): Promise<void> {
     legalComments: "none",
     logLevel: "warning",
     charset: "utf8",
+    plugins: [lazySegmenter],
   });
 
   const jobs: Promise<unknown>[] = [bundling, assets(), fonts()];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AnimationQueue, pauseLength, type QueueHost } from "./queue";
+import { AnimationQueue, pauseLength, TOO_MANY_STEPS, turkishDigits, type QueueHost } from "./queue";
 
 /** A queue on a hand-driven clock that records what it asks of its host. */
 function rig() {
@@ -245,5 +245,22 @@ describe("animation queue", () => {
     [Symbol("x"), 0],
   ])("a pause of %s lasts %s ms", (given, ms) => {
     expect(pauseLength(given)).toBe(ms);
+  });
+});
+
+describe("the step limit's message", () => {
+  it.each([
+    [0, "0"],
+    [999, "999"],
+    [1000, "1.000"],
+    [100_000, "100.000"],
+    [1_234_567, "1.234.567"],
+  ])("writes %d as Turkish does: %s", (n, text) => {
+    expect(turkishDigits(n)).toBe(text);
+    expect(n.toLocaleString("tr-TR")).toBe(text);
+  });
+
+  it("names the limit", () => {
+    expect(TOO_MANY_STEPS).toBe("Program çok fazla adım üretti (100.000), bitmeyen bir döngü olabilir. Program durduruldu.");
   });
 });

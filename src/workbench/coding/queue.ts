@@ -58,8 +58,16 @@ export function pauseLength(ms: unknown): number {
 
 /** Most steps one run may queue: enough for any real program, and a bound on memory for one that never stops. */
 export const MAX_STEPS = 100_000;
+
+/** A whole number with its thousands set apart by dots, as Turkish writes it ("100.000"). */
+export function turkishDigits(n: number): string {
+  // Not toLocaleString: on a page's first use it loads the browser's locale data, some tens of
+  // milliseconds at every page start of a new app process.
+  return String(Math.trunc(n)).replace(/\B(?=(\d{3})+$)/g, ".");
+}
+
 export const TOO_MANY_STEPS =
-  "Program çok fazla adım üretti (" + MAX_STEPS.toLocaleString("tr-TR") + "), bitmeyen bir döngü olabilir. Program durduruldu.";
+  "Program çok fazla adım üretti (" + turkishDigits(MAX_STEPS) + "), bitmeyen bir döngü olabilir. Program durduruldu.";
 
 /** The error a run gets when it queues too many steps; `reported` once its line is written. */
 export class TooManyStepsError extends Error {
