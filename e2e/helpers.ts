@@ -33,12 +33,18 @@ export async function seedRandom(page: Page, values: number[]): Promise<void> {
  * Serves a fixture document at `rel` (a path inside the app folder, such as
  * "fixtures/two-editors.html") without writing it into dist/: the request is
  * answered from memory, while every script and picture it names comes from the
- * real built app folder.
+ * real built app folder. It waits for the page's load event, or only for its
+ * DOMContentLoaded (a page whose load waits for a script the test holds back).
  */
-export async function openFixture(page: Page, rel: string, o: DocOptions | string): Promise<void> {
+export async function openFixture(
+  page: Page,
+  rel: string,
+  o: DocOptions | string,
+  waitUntil: "load" | "domcontentloaded" = "load",
+): Promise<void> {
   const html = typeof o === "string" ? o : doc(o);
   await page.route("**/" + rel, (route) => route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: html }));
-  await page.goto("/" + rel);
+  await page.goto("/" + rel, { waitUntil });
 }
 
 /** Seed storage before the first page of a test loads (http origin). */

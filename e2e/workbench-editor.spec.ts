@@ -1,5 +1,4 @@
 import { expect, test, type Page } from "@playwright/test";
-import { doc } from "../tools/html";
 import { openFixture, setHost } from "./helpers";
 import { workbenchFixture } from "./workbench-fixture";
 import { consoleText, editorText, freeze, openWorkbench, press, runState, takeEvents } from "./workbench-helpers";
@@ -520,10 +519,8 @@ test("a run pressed before CodeMirror has run tells the learner to wait and runs
     await held;
     await route.continue();
   });
-  const html = doc(workbenchFixture({ editors: [{ code: "while (true) {}" }] }));
-  await page.route("**/fixtures/early-run.html", (route) => route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: html }));
   // the page does not wait for CodeMirror; its load event does
-  await page.goto("/fixtures/early-run.html", { waitUntil: "domcontentloaded" });
+  await openFixture(page, "fixtures/early-run.html", workbenchFixture({ editors: [{ code: "while (true) {}" }] }), "domcontentloaded");
   await page.waitForFunction(() => (window as any).__ready === true);
   await page.evaluate(() => (window as any).Coding.runCode("1"));
   expect(await consoleText(page, "1")).toBe("HATA: Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.");

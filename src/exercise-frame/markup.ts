@@ -4,6 +4,7 @@
 // page-end spacer and the hidden program texts. The frame relies on the ids
 // written here.
 import { doc, escapeHtml as e } from "../../tools/html";
+import type { PageHead } from "../page-kinds";
 
 export interface LessonLink {
   title: string;
@@ -120,11 +121,8 @@ export function hiddenCode(id: string, program: string): string {
   return `<div id="${id}" style="display:none">${e(program)}</div>`;
 }
 
-export interface ExercisePageOptions {
-  css: string[];
-  /** the head's scripts that the page does not wait for */
-  asyncScripts?: string[];
-  scripts: string[];
+/** The page's head as its page kind gives it (`pageHead`), and what the page holds. */
+export interface ExercisePageOptions extends PageHead {
   bodyAttrs?: string;
   /** the set's list page, relative to the task page */
   listPage: string;
@@ -147,6 +145,7 @@ export function exercisePage(o: ExercisePageOptions): string {
   const num = o.idNum ? ` id-num="${o.n}"` : "";
   return doc({
     css: o.css,
+    headScripts: o.headScripts,
     asyncScripts: o.asyncScripts,
     scripts: o.scripts,
     bodyAttrs: o.bodyAttrs,
