@@ -51,7 +51,7 @@ export const CODE_EDITOR: Component = { css: [], scripts: ["js/editor.js"] };
  * The code editor's CodeMirror, which a workbench page does not wait for (its first frame does),
  * and the `CodeEditor` the page starts with meanwhile.
  */
-const CODE_EDITOR_VIEWS = "js/editor.js";
+const CODE_EDITOR_VIEWS = CODE_EDITOR.scripts[0];
 const CODE_EDITOR_CORE: Component = { css: [], scripts: ["js/editor-core.js"] };
 /** the phone bridge and the shell `App` with `storage` */
 export const SHELL: Component = { css: ["css/app.css"], scripts: ["bridge.js", "js/app.js"] };

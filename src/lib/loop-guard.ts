@@ -27,8 +27,9 @@ export interface LoopGuard {
 /**
  * The program with its checks calling `guardName`, made by the code editor's
  * bundle, which carries the page's JavaScript parser. The text unchanged when
- * that is missing or the program does not parse (the script engine then
- * reports the syntax error as it would anyway).
+ * the page has no code editor or the program does not parse (the script engine
+ * then reports the syntax error as it would anyway); an error, which the run
+ * shows as its error line, while the page's CodeMirror has not run yet.
  */
 export function guardLoops(code: string, guardName = LOOP_GUARD_NAME, functionBody = false): string {
   const guard = global("CodeEditor")?.guard;
