@@ -30,8 +30,38 @@ const PROGRAM = `var start = function () {
 };
 // düzenleme `;
 
-/** Marks every keydown's time; the next frame after the key's handling closes the measurement. */
-const MARK_KEYS = `window.addEventListener("keydown", function () { window.__t0 = performance.now(); }, true);`;
+/**
+ * Times every keystroke inside the page, from its keydown to the end of the
+ * first frame that shows what the key changed: `shown` names what the page
+ * shows now (the text area's text, the screen's page box, which every run
+ * replaces); a frame whose callbacks find it unchanged is not the one. The end
+ * of the frame is the first task after it. Timing in the page leaves out the
+ * bench's own round trips to the browser, which a learner's keystroke does not
+ * wait for. `__keyTime(n)` gives the n-th keystroke's time once its frame
+ * has ended, `__keyCount()` how many have.
+ */
+function markKeys(shown: string): string {
+  return `(function () {
+  var times = [], waiting = null;
+  function shown() { return ${shown}; }
+  window.addEventListener("keydown", function () {
+    var t0 = performance.now(), before = shown();
+    requestAnimationFrame(function frame() {
+      if (shown() === before) { requestAnimationFrame(frame); return; }
+      setTimeout(function () {
+        times.push(performance.now() - t0);
+        if (waiting) waiting();
+      }, 0);
+    });
+  }, true);
+  window.__keyTime = function (n) {
+    return new Promise(function (resolve) {
+      (waiting = function () { if (times.length > n) { waiting = null; resolve(times[n]); } })();
+    });
+  };
+  window.__keyCount = function () { return times.length; };
+})();`;
+}
 
 /** A half-typed loop: it prints without end until its "i++" is typed. */
 const ENDLESS = `var i = 0;
@@ -39,22 +69,20 @@ var start = function () {
   while (i < 10) { print(i); }
 };`;
 
-async function keyToFrame(page: Page, key = "a"): Promise<number> {
-  await page.keyboard.press(key);
-  return page.evaluate(
-    `new Promise(function (resolve) { requestAnimationFrame(function () { setTimeout(function () { resolve(performance.now() - window.__t0); }, 0); }); })`,
-  ) as Promise<number>;
-}
-
-async function series(page: Page, edits = EDITS, key?: string): Promise<number[]> {
+/** `edits` keystrokes, each pressed once the frame of the one before has ended. */
+async function series(page: Page, edits = EDITS, key = "a"): Promise<number[]> {
+  const first = (await page.evaluate(`window.__keyCount()`)) as number;
   const times: number[] = [];
-  for (let i = 0; i < edits; i++) times.push(await keyToFrame(page, key));
+  for (let i = 0; i < edits; i++) {
+    await page.keyboard.press(key);
+    times.push((await page.evaluate(`window.__keyTime(${first + i})`)) as number);
+  }
   return times;
 }
 
 export async function benchOmbliEditor(page: Page, baseUrl: string): Promise<BenchRow[]> {
   await page.goto(baseUrl + BLANK_PATH);
-  await page.evaluate(`document.body.appendChild(document.createElement("textarea")).id = "t"; ${MARK_KEYS}`);
+  await page.evaluate(`document.body.appendChild(document.createElement("textarea")).id = "t"; ${markKeys(`document.getElementById("t").value`)}`);
   await page.locator("#t").focus();
   const blank = median(await series(page));
 
@@ -62,9 +90,9 @@ export async function benchOmbliEditor(page: Page, baseUrl: string): Promise<Ben
   await servePage(PATH, html);
   await page.goto(baseUrl + PATH);
   await page.waitForFunction(`window.__events && window.__events.indexOf("onGameStarted:1") >= 0`);
-  await page.evaluate(MARK_KEYS);
   await page.locator("#editor1 .cm-content").click();
   await page.keyboard.press("Control+End");
+  await page.evaluate(markKeys(`document.getElementById("coding-game-box1").firstElementChild`));
   const times = await series(page);
   const objects = (await page.evaluate(`document.querySelectorAll("#coding-game-box1 > *").length`)) as number;
 
