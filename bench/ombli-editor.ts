@@ -38,18 +38,20 @@ const PROGRAM = `var start = function () {
  * of the frame is the first task after it. Timing in the page leaves out the
  * bench's own round trips to the browser, which a learner's keystroke does not
  * wait for. `__keyTime(n)` gives the n-th keystroke's time once its frame
- * has ended, `__keyCount()` how many have.
+ * has ended (null: the key changed nothing), `__keyCount()` how many have.
  */
 function markKeys(shown: string): string {
   return `(function () {
   var times = [], waiting = null;
   function shown() { return ${shown}; }
   window.addEventListener("keydown", function () {
-    var t0 = performance.now(), before = shown();
+    var t0 = performance.now(), before = shown(), frames = 0;
     requestAnimationFrame(function frame() {
-      if (shown() === before) { requestAnimationFrame(frame); return; }
+      // A key that changes nothing within some five seconds is recorded as such (null).
+      if (shown() === before && ++frames < 300) { requestAnimationFrame(frame); return; }
+      var changed = shown() !== before;
       setTimeout(function () {
-        times.push(performance.now() - t0);
+        times.push(changed ? performance.now() - t0 : null);
         if (waiting) waiting();
       }, 0);
     });
@@ -75,7 +77,9 @@ async function series(page: Page, edits = EDITS, key = "a"): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < edits; i++) {
     await page.keyboard.press(key);
-    times.push((await page.evaluate(`window.__keyTime(${first + i})`)) as number);
+    const t = (await page.evaluate(`window.__keyTime(${first + i})`)) as number | null;
+    if (t === null) throw new Error(`keystroke ${i + 1} ("${key}") changed nothing on the screen`);
+    times.push(t);
   }
   return times;
 }
