@@ -1,7 +1,10 @@
 // What the learner waits for: the time from navigation to the first frame in
 // which the page's content is painted (the text in a loaded font, the box
-// laid out and visible): for an editor page, the editor and the world (the
-// robot's row with its pictures, the colouring grid or the ombli screen); for a menu page, its
+// laid out and visible): for an editor page, the editor's text and the world (the
+// robot's row with its pictures, the colouring grid or the ombli screen). The
+// editor's text counts in CodeMirror's view or, while CodeMirror is still
+// loading, in the waiting look that stands in its place at its size (only the
+// colours come later); for a menu page, its
 // menu content; for the blank page, its one line. An init script watches
 // every frame from the document's start and records the first such frame.
 import type { Browser, Page } from "@playwright/test";
@@ -33,7 +36,7 @@ export const PAINT_WATCH = `(function () {
     return true;
   }
   function ready() {
-    var editor = document.querySelector("#editor1 .cm-editor");
+    var editor = document.querySelector("#editor1 .cm-editor") || document.querySelector("#editor1.cm-pending");
     if (document.getElementById("editor1")) {
       var world = document.querySelector("#coding-game-box1 > *") || document.getElementById("coding-screen1");
       return painted(editor) && painted(world) && picturesReady(world);

@@ -368,17 +368,30 @@ test.describe("an editor whose view is made after the page's first frame", () =>
     await expect(page.locator("#asked .cm-line")).toHaveText(["yaz(1);", "yaz(2);"]);
   });
 
-  test("lesson 5 makes its top editor's view at once and the other four right after the first frame", async ({ page }) => {
+  test("lesson 5 shows its editors' text from the first frame, makes the top view as soon as CodeMirror has run and the other four after it", async ({ page }) => {
     await page.addInitScript(() => {
-      document.addEventListener("DOMContentLoaded", () =>
-        requestAnimationFrame(() => {
-          (window as any).__first = ["1", "2", "3", "4", "5"].map((n) => (window as any)["editor" + n]?.isMade);
-        }),
-      );
+      const w = window as any;
+      // each frame after the page start: which views are made, and what editor 1 shows
+      w.__frames = [];
+      document.addEventListener("DOMContentLoaded", () => {
+        const frame = () => {
+          const made = ["1", "2", "3", "4", "5"].map((n) => !!w["editor" + n]?.isMade);
+          w.__frames.push({ made, text: document.getElementById("editor1")!.innerText.trim() });
+          if (made.includes(false)) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
     });
     await page.goto("/lessons1/lesson5.html");
     await expect(page.locator(".cm-pending")).toHaveCount(0);
-    expect(await page.evaluate(() => (window as any).__first)).toEqual([true, false, false, false, false]);
+    const frames = (await page.evaluate(() => (window as any).__frames)) as Array<{ made: boolean[]; text: string }>;
+    // the first frame already shows the top editor's program, made or still waiting
+    expect(frames[0].text).toContain("tekrarSayisi");
+    // no frame has another editor's view before the top one's
+    for (const f of frames) if (f.made.slice(1).includes(true)) expect(f.made[0]).toBe(true);
+    // the top view is made in the task in which CodeMirror runs, the others one frame later at the soonest
+    const topAt = frames.findIndex((f) => f.made[0]);
+    if (topAt >= 0) expect(frames[topAt].made.slice(1)).toEqual([false, false, false, false]);
     // a waiting editor is a whole editor once made: the learner types into editor 4 and runs it
     await page.locator("#editor4 .cm-content").click();
     await page.keyboard.press("Control+End");
@@ -442,7 +455,8 @@ test.describe("editors made before CodeMirror has run", () => {
     });
     expect(before.made).toEqual([false, false]);
     expect(before.pending).toBe(2);
-    expect(before.shown).toBe("yaz(1);");
+    // the waiting element shows the text the editor has now
+    expect(before.shown).toBe("yaz45(2);\nyaz(3);");
     // no parser on the page yet to put the time checks in: no program runs
     expect(before.guard).toBe("Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.");
 
@@ -511,7 +525,7 @@ test.describe("editors made before CodeMirror has run", () => {
   });
 });
 
-test("a run pressed before CodeMirror has run tells the learner to wait and runs nothing; once it has run, the program runs", async ({ page }) => {
+test("a run pressed before CodeMirror has run is carried out, with the time checks, once it has run", async ({ page }) => {
   await setHost(page, "browser");
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
@@ -522,12 +536,21 @@ test("a run pressed before CodeMirror has run tells the learner to wait and runs
   // the page does not wait for CodeMirror; its load event does
   await openFixture(page, "fixtures/early-run.html", workbenchFixture({ editors: [{ code: "while (true) {}" }] }), "domcontentloaded");
   await page.waitForFunction(() => (window as any).__ready === true);
-  await page.evaluate(() => (window as any).Coding.runCode("1"));
-  expect(await consoleText(page, "1")).toBe("HATA: Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.");
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__starting = 0;
+    document.addEventListener("onGameStarting", () => w.__starting++);
+  });
+  // the page is shown with the program's text, still waiting for its view
+  await expect(page.locator("#editor1.cm-pending")).toHaveText("while (true) {}");
+  await press(page, "1");
+  // nothing starts while there is no parser to put the time checks in
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as any).__starting)).toBe(0);
+  expect(await consoleText(page, "1")).toBe("");
   release();
+  // then the press is carried out: the endless loop runs with its checks and is stopped
   await expect(page.locator("#editor1 .cm-editor")).toBeVisible();
-  await press(page, "1");
-  await press(page, "1");
-  // now the program runs with its time checks: the endless loop is stopped
-  await expect(page.locator("#coding-console-box1")).toHaveText("HATA: Döngü 2 saniye içinde bitmedi, sonsuz döngü olabilir. Program durduruldu.");
+  await expect(page.locator("#coding-console-box1")).toHaveText("HATA: Döngü 2 saniye içinde bitmedi, sonsuz döngü olabilir. Program durduruldu.", { timeout: 10_000 });
+  expect(await page.evaluate(() => (window as any).__starting)).toBe(1);
 });

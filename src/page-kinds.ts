@@ -29,7 +29,7 @@ export interface PageKind {
   readonly head: readonly string[];
   /**
    * Scripts in the head that the page does not wait for: they load and compile while the
-   * rest of the page loads and starts, and its first frame waits until they have run.
+   * rest of the page loads, starts and is first drawn.
    */
   readonly headAsync?: readonly string[];
   /** scripts at the end of the body, in order */
@@ -48,8 +48,8 @@ export interface PageKind {
 /** the code-editor component (`CodeEditor`), whole: CodeMirror before the scripts after it */
 export const CODE_EDITOR: Component = { css: [], scripts: ["js/editor.js"] };
 /**
- * The code editor's CodeMirror, which a workbench page does not wait for (its first frame does),
- * and the `CodeEditor` the page starts with meanwhile.
+ * The code editor's CodeMirror, which a workbench page does not wait for (not even for its first
+ * frame), and the `CodeEditor` the page starts with meanwhile.
  */
 const CODE_EDITOR_VIEWS = CODE_EDITOR.scripts[0];
 const CODE_EDITOR_CORE: Component = { css: [], scripts: ["js/editor-core.js"] };
@@ -292,7 +292,7 @@ function gameScript(page: string): string {
 export interface PageHead {
   css: string[];
   headScripts: string[];
-  /** loaded without holding up the page; its first frame waits for them */
+  /** loaded without holding up the page or its first frame */
   asyncScripts: string[];
   scripts: string[];
 }

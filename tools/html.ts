@@ -10,8 +10,8 @@ export interface DocOptions {
   /** relative URLs of scripts loaded in the head, before the body exists */
   headScripts?: string[];
   /**
-   * relative URLs of scripts in the head that the parser does not wait for (they run when
-   * loaded, in no fixed order); the page's first frame waits until they have run
+   * relative URLs of scripts in the head that neither the parser nor the page's first frame
+   * waits for (they run when loaded, in no fixed order)
    */
   asyncScripts?: string[];
   /** relative URLs of scripts at the end of the body, in order */
@@ -33,7 +33,7 @@ export function doc(o: DocOptions): string {
   const css = (o.css ?? []).map((h) => `  <link rel="stylesheet" href="${h}">`).join("\n");
   const style = o.style ? `\n  <style>${o.style}</style>` : "";
   const head = [
-    ...(o.asyncScripts ?? []).map((s) => `  <script src="${s}" async blocking="render"></script>`),
+    ...(o.asyncScripts ?? []).map((s) => `  <script src="${s}" async></script>`),
     ...(o.headScripts ?? []).map((s) => `  <script src="${s}"></script>`),
   ].join("\n");
   const tail = (o.scripts ?? []).map((s) => `  <script src="${s}"></script>`).join("\n");

@@ -8,6 +8,7 @@ import type { CodingPart } from "./assemble";
 import { appendMiniKeyboard, editorInstance, screenRatio, type CodingFrame } from "./coding";
 import { designTop } from "./frames";
 import { byId } from "../../lib/dom";
+import { global } from "../../lib/globals";
 import { AnimationQueue, phaseOf, RUN_STATE, TooManyStepsError, type RunState, type Step } from "./queue";
 import { Sound, soundModel } from "./sound";
 
@@ -64,6 +65,14 @@ export const queueRunCycle = {
   // ---- run cycle ----
 
   runCode(editorNumber: unknown): void {
+    // The page's first frame does not wait for CodeMirror, so a learner can press run before
+    // it has run. Until then there is no parser to put the program's time checks in: the
+    // press is carried out once it has run (a moment later), as if pressed then.
+    const codeEditor = global("CodeEditor");
+    if (codeEditor && !codeEditor.ready) {
+      codeEditor.whenReady(() => Coding.runCode(editorNumber));
+      return;
+    }
     const n = String(editorNumber);
     if (queue.state === "replaying") return;
     if (Coding.currentEditorNumber !== "" && Coding.currentEditorNumber !== n) Coding.runCodeRefreshCodingClass();

@@ -10,11 +10,14 @@
 //
 // This module holds no CodeMirror: an editor's view is made by the views that
 // js/editor.js provides (views.ts). A page loads that bundle without waiting
-// for it (its first frame does wait) and starts with js/editor-core.js, so the
-// page is built while CodeMirror is still being compiled. Until the views are
-// there, or until an editor made `later` gets its view, the editor keeps its
-// text, cursor, options and handlers, answers as a made editor does and raises
-// the same events in the same order; its element shows the text as it is.
+// for it, not even for its first frame, and starts with js/editor-core.js, so
+// the page is built and shown while CodeMirror is still being compiled. Until
+// the views are there, or until an editor made `later` gets its view, the
+// editor keeps its text, cursor, options and handlers, answers as a made editor
+// does and raises the same events in the same order; its element shows the
+// text as it is, in the place and at the size of the view to come (only the
+// colours come with the view). A run pressed meanwhile waits for the views
+// (`whenReady`): there is no parser yet to put the program's time checks in.
 import type { EditorView } from "@codemirror/view";
 import { afterFirstFrame } from "../../lib/load-later";
 
@@ -308,6 +311,8 @@ export class CodeEditorInstance {
     const moved = at !== this.pendingHead;
     this.pendingText = text;
     this.pendingHead = at;
+    // The element shows the text as it is until the view comes (the page may be drawn before).
+    if (this.element.textContent !== text) this.element.textContent = text;
     this.emit("change");
     if (moved) this.cursorMoved();
   }
@@ -453,6 +458,16 @@ export function provideViews(v: EditorViews): void {
     if (later) makeLater(editor);
     else editor.make();
   }
+  for (const fn of onReady.splice(0)) fn();
+}
+
+/** What waits for the views (a run pressed before CodeMirror had run), in the order asked. */
+const onReady: Array<() => void> = [];
+
+/** Runs `fn` at once when the views are there, else right after js/editor.js has provided them. */
+export function whenReady(fn: () => void): void {
+  if (views) fn();
+  else onReady.push(fn);
 }
 
 /** Creates an editor on an element (or the element of that id). */
@@ -462,7 +477,7 @@ export function createEditor(target: string | HTMLElement, options?: EditorOptio
   return new CodeEditorInstance(el, options);
 }
 
-/** Why a program cannot run before js/editor.js has run (the run shows it as its error line). */
+/** Why a program cannot be guarded before js/editor.js has run (shown as a run's error line; a run press waits instead). */
 export const GUARD_NOT_READY = "Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.";
 
 /**
@@ -475,4 +490,14 @@ export function guardCode(code: string, guardName: string, functionBody?: boolea
 }
 
 /** The global `CodeEditor`. */
-export const codeEditorApi = { edit: createEditor, Editor: CodeEditorInstance, guard: guardCode, provideViews };
+export const codeEditorApi = {
+  edit: createEditor,
+  Editor: CodeEditorInstance,
+  guard: guardCode,
+  provideViews,
+  whenReady,
+  /** whether the views are there (js/editor.js has run) */
+  get ready(): boolean {
+    return views !== null;
+  },
+};
