@@ -525,6 +525,51 @@ test.describe("editors made before CodeMirror has run", () => {
   });
 });
 
+test("an editor waiting for CodeMirror shows its text where the view will show it, at the view's size", async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/js/editor.js", async (route) => {
+    await held;
+    await route.continue();
+  });
+  // more lines than the editor's eight, an indented one, an empty one and a last line break
+  const code = "// bir yorum\nfor (var i = 0; i < 3; i++) {\n    yaz(i);\n}\n\n" + Array.from({ length: 6 }, (_, i) => `yaz(${i});`).join("\n") + "\n";
+  await openFixture(page, "fixtures/waiting-look.html", workbenchFixture({ editors: [{ code }] }), "domcontentloaded");
+  await page.waitForFunction(() => (window as any).__ready === true);
+  /** The editor's height and where each line's first character stands, inside the editor. */
+  const layout = () =>
+    page.evaluate(() => {
+      const el = document.getElementById("editor1")!;
+      const box = el.getBoundingClientRect();
+      const at = (node: Node, i: number) => {
+        const r = document.createRange();
+        r.setStart(node, i);
+        r.setEnd(node, i + 1);
+        const b = r.getBoundingClientRect();
+        return [Math.round(b.left - box.left), Math.round(b.top - box.top)];
+      };
+      const starts: number[][] = [];
+      const lines = el.querySelectorAll(".cm-line");
+      if (lines.length === 0) {
+        const text = el.firstChild!;
+        const s = text.textContent!;
+        for (let i = 0; i < s.length; i++) if ((i === 0 || s[i - 1] === "\n") && s[i] !== "\n") starts.push(at(text, i));
+      } else {
+        for (const line of lines) {
+          const first = document.createTreeWalker(line, NodeFilter.SHOW_TEXT).nextNode();
+          if (first && first.textContent) starts.push(at(first, 0));
+        }
+      }
+      return { height: Math.round(box.height), starts };
+    });
+  await expect(page.locator("#editor1.cm-pending")).toHaveText(code.slice(0, -1), { useInnerText: true });
+  const waiting = await layout();
+  release();
+  await expect(page.locator("#editor1 .cm-editor")).toBeVisible();
+  expect(await layout()).toEqual(waiting);
+  expect(waiting.starts).toHaveLength(10);
+});
+
 test("a run pressed before CodeMirror has run is carried out, with the time checks, once it has run", async ({ page }) => {
   await setHost(page, "browser");
   let release!: () => void;
