@@ -525,17 +525,26 @@ test.describe("editors made before CodeMirror has run", () => {
   });
 });
 
-test("an editor waiting for CodeMirror shows its text where the view will show it, at the view's size", async ({ page }) => {
+/**
+ * Opens a workbench fixture with one editor of `code` while js/editor.js is held back (the page
+ * starts and is drawn without it); the result lets it through.
+ */
+async function openWithoutCodeMirror(page: Page, name: string, code: string): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   await page.route("**/js/editor.js", async (route) => {
     await held;
     await route.continue();
   });
+  await openFixture(page, `fixtures/${name}.html`, workbenchFixture({ editors: [{ code }] }), "domcontentloaded");
+  await page.waitForFunction(() => (window as any).__ready === true);
+  return release;
+}
+
+test("an editor waiting for CodeMirror shows its text where the view will show it, at the view's size", async ({ page }) => {
   // more lines than the editor's eight, an indented one, an empty one and a last line break
   const code = "// bir yorum\nfor (var i = 0; i < 3; i++) {\n    yaz(i);\n}\n\n" + Array.from({ length: 6 }, (_, i) => `yaz(${i});`).join("\n") + "\n";
-  await openFixture(page, "fixtures/waiting-look.html", workbenchFixture({ editors: [{ code }] }), "domcontentloaded");
-  await page.waitForFunction(() => (window as any).__ready === true);
+  const release = await openWithoutCodeMirror(page, "waiting-look", code);
   /** The editor's height and where each line's first character stands, inside the editor. */
   const layout = () =>
     page.evaluate(() => {
@@ -572,15 +581,8 @@ test("an editor waiting for CodeMirror shows its text where the view will show i
 
 test("a run pressed before CodeMirror has run is carried out, with the time checks, once it has run", async ({ page }) => {
   await setHost(page, "browser");
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  await page.route("**/js/editor.js", async (route) => {
-    await held;
-    await route.continue();
-  });
   // the page does not wait for CodeMirror; its load event does
-  await openFixture(page, "fixtures/early-run.html", workbenchFixture({ editors: [{ code: "while (true) {}" }] }), "domcontentloaded");
-  await page.waitForFunction(() => (window as any).__ready === true);
+  const release = await openWithoutCodeMirror(page, "early-run", "while (true) {}");
   await page.evaluate(() => {
     const w = window as any;
     w.__starting = 0;

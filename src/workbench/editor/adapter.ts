@@ -478,7 +478,7 @@ export function createEditor(target: string | HTMLElement, options?: EditorOptio
 }
 
 /** Why a program cannot be guarded before js/editor.js has run (shown as a run's error line; a run press waits instead). */
-export const GUARD_NOT_READY = "Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.";
+const GUARD_NOT_READY = "Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.";
 
 /**
  * A learner's program with its time checks. Before js/editor.js has run there is no parser
