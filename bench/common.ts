@@ -104,3 +104,61 @@ export function timeRunToFinish(page: Page): Promise<number> {
     document.getElementById("coding-run-btn1").click();
   })`) as Promise<number>;
 }
+
+/** Places of a press between two frames: its milliseconds after a frame's start. */
+export const PRESS_PHASES = Array.from({ length: 8 }, (_, i) => (i * 16) / 8);
+const FRAME_MS = 1000 / 60;
+
+/**
+ * A script for the page: waits for a frame, then until `phase` ms after that
+ * frame's start, and runs `press`, a function body given `done(ms)` to call
+ * with the time it measured. A learner's tap falls anywhere between two
+ * frames; without this, every press of the bench would fall at the one place
+ * its own round trips to the browser set, which is an accident of the bench.
+ * The page answers with the figure and the place the press really fell at.
+ */
+export function pressAt(phase: number, press: string): string {
+  return `new Promise(function (resolve) {
+    requestAnimationFrame(function (frame) {
+      setTimeout(function () {
+        while (performance.now() < frame + ${phase}) {}
+        var at = performance.now() - frame;
+        (function (done) { ${press} })(function (ms) { resolve([ms, at]); });
+      }, Math.max(0, ${phase} - 1 - (performance.now() - frame)));
+    });
+  })`;
+}
+
+export interface PhasedTimes {
+  /** median over every press, the places spread evenly between frames */
+  median: number;
+  /** the median at the place between frames where it is longest */
+  slowest: number;
+  slowestPhase: number;
+}
+
+/**
+ * Presses `rounds` times at each place of PRESS_PHASES (`before` readies the
+ * page for each press) and sums the figures up.
+ */
+export async function pressAtPhases(page: Page, press: string, rounds: number, before?: () => Promise<void>): Promise<PhasedTimes> {
+  const all: number[] = [];
+  const byPhase = new Map<number, number[]>();
+  for (let r = 0; r < rounds; r++) {
+    for (const phase of PRESS_PHASES) {
+      if (before) await before();
+      const [ms, at] = (await page.evaluate(pressAt(phase, press))) as [number, number];
+      // A busy host can start the press late: it counts at the place it really fell.
+      const place = PRESS_PHASES.reduce((a, b) => (Math.abs(b - (at % FRAME_MS)) < Math.abs(a - (at % FRAME_MS)) ? b : a));
+      all.push(ms);
+      byPhase.set(place, [...(byPhase.get(place) ?? []), ms]);
+    }
+  }
+  let slowest = -1;
+  let slowestPhase = 0;
+  for (const [phase, xs] of byPhase) {
+    const m = median(xs);
+    if (m > slowest) [slowest, slowestPhase] = [m, phase];
+  }
+  return { median: median(all), slowest, slowestPhase };
+}

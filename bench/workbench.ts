@@ -9,7 +9,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { BLANK_PATH, documentBytes, median, servePage, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
+import { BLANK_PATH, documentBytes, median, type PhasedTimes, pressAtPhases, servePage, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
 
 const PAGE_PATH = "bench/workbench.html";
 export const BLANK_BUTTON_PATH = "bench/blank-button.html";
@@ -19,22 +19,23 @@ const LINES = 200;
 const PAUSE_MS = 10;
 const FIRST_PAUSE_MS = 10;
 const SHORT_STEP_MS = 1;
+const FRAME_MS = 1000 / 60;
 
 const LONG_PROGRAM = Array.from({ length: LINES }, (_, i) => (i % 2 === 0 ? `yaz("satır ${i / 2 + 1}");` : `bekle(${PAUSE_MS});`)).join("\n");
 
 // Written as text: the bench runs under tsx, whose helpers do not exist in the page.
-const FIRST_LINE = (button: string, box: string) => `new Promise(function (resolve) {
+// A press's body for `pressAt`: the time from the press to the start of the frame that shows the line.
+const FIRST_LINE = (button: string, box: string) => `
   var box = document.getElementById(${JSON.stringify(box)});
   var t0;
   var seen = new MutationObserver(function () {
     if (!box.firstChild) return;
     seen.disconnect();
-    requestAnimationFrame(function () { resolve(performance.now() - t0); });
+    requestAnimationFrame(function () { done(performance.now() - t0); });
   });
   seen.observe(box, { childList: true });
   t0 = performance.now();
-  document.getElementById(${JSON.stringify(button)}).click();
-})`;
+  document.getElementById(${JSON.stringify(button)}).click();`;
 
 const BLANK_BUTTON_HTML = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Quenzar</title></head><body><div id="app-cont" style="display:block"><button id="run">run</button><div id="out"></div></div><script>
 document.getElementById("run").addEventListener("click", function () {
@@ -53,25 +54,30 @@ async function openWorkbenchPage(page: Page, baseUrl: string, code: string): Pro
   await page.waitForFunction("window.__ready === true");
 }
 
-/** Presses run N times (a press after the end refreshes, so every other press runs). */
-async function timeFirstLine(page: Page): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    await page.waitForFunction("Coding.animationEngineIsRunning !== '1'");
-    if ((await page.evaluate("Coding.animationEngineIsRunning")) === "2") await page.click("#coding-run-btn1");
-    times.push((await page.evaluate(FIRST_LINE("coding-run-btn1", "coding-console-box1"))) as number);
-  }
-  return median(times);
+/** Press rounds at each place between frames (each round is PRESS_PHASES.length presses). */
+export const PRESS_ROUNDS = Math.max(1, Math.round(RUNS / 3));
+
+/** Readies editor 1 for a run press: the run before it over, and refreshed. */
+export async function readyToRun(page: Page): Promise<void> {
+  await page.waitForFunction("Coding.animationEngineIsRunning !== '1'");
+  if ((await page.evaluate("Coding.animationEngineIsRunning")) === "2") await page.click("#coding-run-btn1");
 }
 
 /** The blank reference of a press: a button that writes a line straight away, pressed and timed the same way. */
-export async function blankFirstLine(page: Page, baseUrl: string): Promise<number> {
+export async function blankFirstLine(page: Page, baseUrl: string): Promise<PhasedTimes> {
   await servePage(BUTTON_PATH, BLANK_BUTTON_HTML);
   await page.goto(baseUrl + BUTTON_PATH);
   await page.waitForFunction("window.__ready === true");
-  const blankTimes: number[] = [];
-  for (let i = 0; i < RUNS; i++) blankTimes.push((await page.evaluate(FIRST_LINE("run", "out"))) as number);
-  return median(blankTimes);
+  return pressAtPhases(page, FIRST_LINE("run", "out"), PRESS_ROUNDS);
+}
+
+/** Rows for a run-press figure: its median over places between frames, and its slowest place. */
+export function pressRows(what: string, t: PhasedTimes, blank: PhasedTimes, written: number, writtenName: string): BenchRow[] {
+  return [
+    row(`${what} (presses spread between frames)`, t.median, blank.median, "ms"),
+    row(`${what}, vs ${writtenName} (within one frame: ratio ≤ ${((written + FRAME_MS) / written).toFixed(2)})`, t.median, written, "ms"),
+    row(`${what}, press at the slowest place (${t.slowestPhase} ms after a frame), vs ${writtenName}`, t.slowest, written, "ms"),
+  ];
 }
 
 export async function benchWorkbench(page: Page, baseUrl: string): Promise<BenchRow[]> {
@@ -80,9 +86,8 @@ export async function benchWorkbench(page: Page, baseUrl: string): Promise<Bench
   // first line
   const blank = await blankFirstLine(page, baseUrl);
   await openWorkbenchPage(page, baseUrl, 'yaz("ilk satır");');
-  const first = await timeFirstLine(page);
-  rows.push(row("workbench: run press to first console line shown (10-ms first pause included)", first, blank, "ms"));
-  rows.push(row("workbench: same, vs the written first pause (10 ms)", first, FIRST_PAUSE_MS, "ms"));
+  const first = await pressAtPhases(page, FIRST_LINE("coding-run-btn1", "coding-console-box1"), PRESS_ROUNDS, () => readyToRun(page));
+  rows.push(...pressRows("workbench: run press to first console line shown", first, blank, FIRST_PAUSE_MS, `the written first pause (${FIRST_PAUSE_MS} ms)`));
 
   // long replay
   await openWorkbenchPage(page, baseUrl, LONG_PROGRAM);

@@ -5,26 +5,25 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { median, servePage, row, type BenchRow, timeRunToFinish } from "./common";
-import { blankFirstLine } from "./workbench";
+import { pressAtPhases, servePage, row, type BenchRow, timeRunToFinish } from "./common";
+import { blankFirstLine, PRESS_ROUNDS, pressRows, readyToRun } from "./workbench";
 
 const WALK_PATH = "bench/robot-walk.html";
 const STEP_PATH = "bench/robot-step.html";
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** the world's own first tick: the step animation moves 2 px every 20 ms */
 const FIRST_TICK_MS = 20;
 
 // Written as text: the bench runs under tsx, whose helpers do not exist in the page.
-const FIRST_MOVE = `new Promise(function (resolve) {
+// A press's body for `pressAt`: the time from the press to the first frame whose robot has moved.
+const FIRST_MOVE = `
   var t0 = performance.now();
   document.getElementById("coding-run-btn1").click();
   // the press rebuilds the scene: the robot is the one there after it
   var from = Coding1.robotElement.style.left;
   (function frame() {
-    if (Coding1.robotElement.style.left !== from) return resolve(performance.now() - t0);
+    if (Coding1.robotElement.style.left !== from) return done(performance.now() - t0);
     requestAnimationFrame(frame);
-  })();
-})`;
+  })();`;
 const TILES = 40;
 const STEP_MS = 700;
 const FIRST_PAUSE_MS = 10;
@@ -61,14 +60,7 @@ export async function benchWorlds(page: Page, baseUrl: string): Promise<BenchRow
   await servePage(STEP_PATH, stepHtml);
   await page.goto(baseUrl + STEP_PATH);
   await page.waitForFunction("window.__ready === true");
-  const moves: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    await page.waitForFunction("Coding.animationEngineIsRunning !== '1'");
-    if ((await page.evaluate("Coding.animationEngineIsRunning")) === "2") await page.click("#coding-run-btn1");
-    moves.push((await page.evaluate(FIRST_MOVE)) as number);
-  }
-  const firstMove = median(moves);
-  rows.push(row("robot world: run press to the robot's first move shown", firstMove, blank, "ms"));
-  rows.push(row(`robot world: same, vs the written first pause and the world's first tick (${FIRST_PAUSE_MS} + ${FIRST_TICK_MS} ms)`, firstMove, FIRST_PAUSE_MS + FIRST_TICK_MS, "ms"));
+  const firstMove = await pressAtPhases(page, FIRST_MOVE, PRESS_ROUNDS, () => readyToRun(page));
+  rows.push(...pressRows("robot world: run press to the robot's first move shown", firstMove, blank, FIRST_PAUSE_MS + FIRST_TICK_MS, `the written first pause and the world's first tick (${FIRST_PAUSE_MS} + ${FIRST_TICK_MS} ms)`));
   return rows;
 }

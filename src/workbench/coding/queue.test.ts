@@ -181,6 +181,36 @@ describe("animation queue", () => {
     expect(log[log.length - 1][0]).toBe("onGameFinished");
   });
 
+  it.each([
+    // the press's own work (the scene's rebuild) before the first pause, and when the line shows
+    [3, 10],
+    [0, 10],
+    [15, 15],
+  ])("a run's first pause counts from the press: %i ms of work at the press, line at %i ms", (work, shown) => {
+    const { q, log, advance, shortStep, time } = rig();
+    q.pressedAt(time());
+    advance(work);
+    q.sleep(10);
+    let at = -1;
+    q.add(() => {
+      at = time();
+      shortStep("line")();
+    });
+    advance(0);
+    advance(30);
+    expect(at).toBe(shown);
+    expect(log).toContain("line");
+    expect(q.state).toBe("finished");
+    // later pauses keep their own lengths: a second run without a press time starts its pause when queued
+    q.reset();
+    q.state = "ready";
+    const from = time();
+    q.sleep(10);
+    q.add(() => void (at = time()));
+    advance(30);
+    expect(at).toBe(from + 10);
+  });
+
   it("a pause after a world's own animation starts when the animation is over", () => {
     const { q, log, runAll, time, setNow } = lateRig(0);
     let done: (() => void) | null = null;

@@ -7,8 +7,9 @@
 // one before it plus its length, not the moment its timer happened to fire, so
 // the browser's stretching of short chained timers does not add up over a long
 // program; a step already due when the one before it is done runs at once.
-// A step led on from elsewhere (a world's animation, the run press) starts its
-// pause from that moment.
+// A step led on from elsewhere (a world's animation) starts its pause from that
+// moment; a run's first pause starts from the press (`pressedAt`), not from
+// the end of the work the press does before it (the scene's rebuild).
 //
 // Run phase: ready, replaying, finished (or stopped by an error); the
 // workbench's interface writes it as the digits "0", "1", "2".
@@ -88,6 +89,8 @@ export class AnimationQueue {
   private dueNow: number | null = null;
   /** a continuation already due, asked for while one is led on: it runs next, without a timer */
   private dueNext: { go: () => void; due: number } | null = null;
+  /** the run press's time, for the first pause of the replay it starts */
+  private pressed: number | null = null;
 
   constructor(
     private host: QueueHost,
@@ -109,7 +112,11 @@ export class AnimationQueue {
     this.state = "replaying";
     this.token++;
     this.host.button("running");
-    this.next();
+    try {
+      this.next();
+    } finally {
+      this.pressed = null;
+    }
     this.host.raise("codingStarted");
   }
 
@@ -171,7 +178,8 @@ export class AnimationQueue {
       return;
     }
     const now = clock.call(this.host);
-    const due = (this.dueNow ?? now) + ms;
+    const due = (this.dueNow ?? this.pressed ?? now) + ms;
+    this.pressed = null;
     if (this.dueNow !== null && due <= now) {
       this.dueNext = { go, due };
       return;
@@ -195,6 +203,11 @@ export class AnimationQueue {
     this.dueNext = null;
   }
 
+  /** The run press came at `time` (the host's clock): the replay it starts counts its first pause from then. */
+  pressedAt(time: number): void {
+    if (this.state === "ready") this.pressed = time;
+  }
+
   /** Queues a pause; its length is fixed now. */
   sleep(ms: unknown): void {
     const d = pauseLength(ms);
@@ -208,6 +221,7 @@ export class AnimationQueue {
 
   /** Empties the queue; continuations still pending are dropped. */
   reset(): void {
+    this.pressed = null;
     this.list = [];
     this.index = 0;
     this.token++;

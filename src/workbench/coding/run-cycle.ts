@@ -73,6 +73,7 @@ export const queueRunCycle = {
       codeEditor.whenReady(() => Coding.runCode(editorNumber));
       return;
     }
+    const pressed = performance.now();
     const n = String(editorNumber);
     if (queue.state === "replaying") return;
     if (Coding.currentEditorNumber !== "" && Coding.currentEditorNumber !== n) Coding.runCodeRefreshCodingClass();
@@ -82,6 +83,8 @@ export const queueRunCycle = {
         console.log("Coding.currentEditorNumber: " + n);
         Coding.getOptions(n);
         Coding.raise("onGameStarting");
+        // the first pause is 10 ms from the press, however long the scene's rebuild took
+        queue.pressedAt(pressed);
         Coding.animationSleep(10);
         const ed = editorInstance(n);
         if (!ed) throw new Error("editor" + n + " bulunamadı");
