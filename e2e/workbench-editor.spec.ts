@@ -368,7 +368,7 @@ test.describe("an editor whose view is made after the page's first frame", () =>
     await expect(page.locator("#asked .cm-line")).toHaveText(["yaz(1);", "yaz(2);"]);
   });
 
-  test("lesson 5 shows its editors' text from the first frame, makes the top view as soon as CodeMirror has run and the other four after it", async ({ page }) => {
+  test("lesson 5 shows its editors' text from the first frame, runs CodeMirror after it, makes the top view as soon as it has run and the other four after that", async ({ page }) => {
     await page.addInitScript(() => {
       const w = window as any;
       // each frame after the page start: which views are made, and what editor 1 shows
@@ -376,7 +376,8 @@ test.describe("an editor whose view is made after the page's first frame", () =>
       document.addEventListener("DOMContentLoaded", () => {
         const frame = () => {
           const made = ["1", "2", "3", "4", "5"].map((n) => !!w["editor" + n]?.isMade);
-          w.__frames.push({ made, text: document.getElementById("editor1")!.innerText.trim() });
+          const script = !!document.querySelector('script[src$="/editor.js"]');
+          w.__frames.push({ made, script, text: document.getElementById("editor1")!.innerText.trim() });
           if (made.includes(false)) requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -384,9 +385,10 @@ test.describe("an editor whose view is made after the page's first frame", () =>
     });
     await page.goto("/lessons1/lesson5.html");
     await expect(page.locator(".cm-pending")).toHaveCount(0);
-    const frames = (await page.evaluate(() => (window as any).__frames)) as Array<{ made: boolean[]; text: string }>;
-    // the first frame already shows the top editor's program, made or still waiting
+    const frames = (await page.evaluate(() => (window as any).__frames)) as Array<{ made: boolean[]; script: boolean; text: string }>;
+    // the first frame shows the top editor's program in its waiting look: CodeMirror runs after it
     expect(frames[0].text).toContain("tekrarSayisi");
+    expect(frames[0]).toMatchObject({ made: [false, false, false, false, false], script: false });
     // no frame has another editor's view before the top one's
     for (const f of frames) if (f.made.slice(1).includes(true)) expect(f.made[0]).toBe(true);
     // the top view is made in the task in which CodeMirror runs, the others one frame later at the soonest

@@ -17,11 +17,11 @@ describe("relative URLs", () => {
 });
 
 describe("page heads", () => {
-  it("a set-1 task loads CodeMirror without waiting, then the editor core, the workbench, the robot world, the set's frame and its shared page script", () => {
+  it("a set-1 task loads CodeMirror after its first frame, then the editor core, the workbench, the robot world, the set's frame and its shared page script", () => {
     expect(pageHead(PAGE_KINDS.set1Task, "exercise1/e1-7.html")).toEqual({
       css: ["../css/app.css", "../css/coding.css", "../css/coding1.css", "css/exercise1.css"],
       headScripts: [],
-      asyncScripts: ["../js/editor.js"],
+      laterScripts: ["../js/editor.js"],
       scripts: [
         "../js/editor-core.js",
         "../bridge.js",
@@ -39,7 +39,7 @@ describe("page heads", () => {
     expect(pageHead(PAGE_KINDS.lessonRobotGrid, "lessons1/lesson5.html", { css: ["lessons1/css/extra.css"] })).toEqual({
       css: ["../css/app.css", "../css/lessons.css", "../css/coding.css", "../css/coding1.css", "../css/coding2.css", "css/extra.css"],
       headScripts: [],
-      asyncScripts: ["../js/editor.js"],
+      laterScripts: ["../js/editor.js"],
       scripts: [
         "../js/editor-core.js",
         "../bridge.js",
@@ -57,7 +57,7 @@ describe("page heads", () => {
     expect(pageHead(PAGE_KINDS.gameRobot, "games/robot.html")).toEqual({
       css: ["../ombli/kutuphane/ombli-1.2.css", "../css/coding1.css"],
       headScripts: ["../ombli/kutuphane/ombli-1.2.js", "../js/coding1.js", "../bridge.js", "../js/app.js"],
-      asyncScripts: [],
+      laterScripts: [],
       scripts: ["robot/robot.js"],
     });
   });
@@ -74,7 +74,7 @@ describe("page heads", () => {
         "../ombli/kutuphane/ombli-1.3.js",
         "data:text/javascript,0",
       ],
-      asyncScripts: [],
+      laterScripts: [],
       scripts: [],
     });
   });
@@ -83,7 +83,7 @@ describe("page heads", () => {
     expect(pageHead(PAGE_KINDS.start, "index.html")).toEqual({
       css: ["css/app.css"],
       headScripts: [],
-      asyncScripts: [],
+      laterScripts: [],
       scripts: ["bridge.js", "js/app.js", "js/app-pages.js", "js/pages/start.js"],
     });
   });

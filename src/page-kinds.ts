@@ -28,10 +28,10 @@ export interface PageKind {
   /** scripts in the head, in order, before the body exists */
   readonly head: readonly string[];
   /**
-   * Scripts in the head that the page does not wait for: they load and compile while the
-   * rest of the page loads, starts and is first drawn.
+   * Scripts the page does not wait for: they load while the rest of the page loads and
+   * starts, and run once its first frame is drawn.
    */
-  readonly headAsync?: readonly string[];
+  readonly later?: readonly string[];
   /** scripts at the end of the body, in order */
   readonly body: readonly string[];
   /**
@@ -111,7 +111,7 @@ export function workbenchKind(o: {
     ombli: null,
     css: [...SHELL.css, ...(o.sheets ?? []), ...css(WORKBENCH, ...worlds, ...after), ...(o.lastSheets ?? [])],
     head: [],
-    headAsync: [CODE_EDITOR_VIEWS],
+    later: [CODE_EDITOR_VIEWS],
     body: scripts(CODE_EDITOR_CORE, SHELL, WORKBENCH, ...worlds, ...after),
     pageScript: o.pageScript,
     pageScriptIn: "body",
@@ -292,8 +292,8 @@ function gameScript(page: string): string {
 export interface PageHead {
   css: string[];
   headScripts: string[];
-  /** loaded without holding up the page or its first frame */
-  asyncScripts: string[];
+  /** loaded without holding up the page, run once its first frame is drawn */
+  laterScripts: string[];
   scripts: string[];
 }
 
@@ -321,5 +321,5 @@ export function pageHead(kind: PageKind, page: string, own: { css?: readonly str
   const head = rel(kind.head);
   const body = rel(kind.body);
   (kind.pageScriptIn === "head" ? head : body).push(script);
-  return { css: rel([...kind.css, ...(own.css ?? [])]), headScripts: head, asyncScripts: rel(kind.headAsync ?? []), scripts: body };
+  return { css: rel([...kind.css, ...(own.css ?? [])]), headScripts: head, laterScripts: rel(kind.later ?? []), scripts: body };
 }

@@ -1,6 +1,7 @@
 // One shape for every generated document: viewport, title, sheets and scripts
 // in the order the page kind needs them.
 import { escapeHtml } from "../src/lib/escape-html";
+import { LOAD_LATER } from "../src/lib/load-later";
 
 export { escapeHtml };
 
@@ -10,10 +11,10 @@ export interface DocOptions {
   /** relative URLs of scripts loaded in the head, before the body exists */
   headScripts?: string[];
   /**
-   * relative URLs of scripts in the head that neither the parser nor the page's first frame
-   * waits for (they run when loaded, in no fixed order)
+   * relative URLs of scripts that load while the page loads (preloaded from the head) and run
+   * once its first frame is drawn, in no fixed order (`loadLater` in src/lib/load-later.ts)
    */
-  asyncScripts?: string[];
+  laterScripts?: string[];
   /** relative URLs of scripts at the end of the body, in order */
   scripts?: string[];
   body: string;
@@ -33,7 +34,7 @@ export function doc(o: DocOptions): string {
   const css = (o.css ?? []).map((h) => `  <link rel="stylesheet" href="${h}">`).join("\n");
   const style = o.style ? `\n  <style>${o.style}</style>` : "";
   const head = [
-    ...(o.asyncScripts ?? []).map((s) => `  <script src="${s}" async></script>`),
+    ...(o.laterScripts ?? []).map((s) => `  <link rel="preload" as="script" href="${s}" ${LOAD_LATER}>`),
     ...(o.headScripts ?? []).map((s) => `  <script src="${s}"></script>`),
   ].join("\n");
   const tail = (o.scripts ?? []).map((s) => `  <script src="${s}"></script>`).join("\n");

@@ -146,7 +146,7 @@ export function exercisePage(o: ExercisePageOptions): string {
   return doc({
     css: o.css,
     headScripts: o.headScripts,
-    asyncScripts: o.asyncScripts,
+    laterScripts: o.laterScripts,
     scripts: o.scripts,
     bodyAttrs: o.bodyAttrs,
     body: `<div class="colored-background"></div>

@@ -9,9 +9,10 @@
 // changed the text, whether the learner typed it or the code set it.
 //
 // This module holds no CodeMirror: an editor's view is made by the views that
-// js/editor.js provides (views.ts). A page loads that bundle without waiting
-// for it, not even for its first frame, and starts with js/editor-core.js, so
-// the page is built and shown while CodeMirror is still being compiled. Until
+// js/editor.js provides (views.ts). A workbench page fetches that bundle while
+// it loads and runs it once its first frame is drawn (`loadLater`), and starts
+// with js/editor-core.js, so the page is built and shown before CodeMirror
+// has run. Until
 // the views are there, or until an editor made `later` gets its view, the
 // editor keeps its text, cursor, options and handlers, answers as a made editor
 // does and raises the same events in the same order; its element shows the

@@ -1,7 +1,7 @@
 // js/editor-core.js: the global `CodeEditor` without CodeMirror, for a page that
-// loads js/editor.js without waiting for it. Its editors keep their text and
-// answer at once; their views are made when js/editor.js has run (the page's
-// first frame does not wait for it). When js/editor.js ran first, its
+// runs js/editor.js after its first frame. Its editors keep their text and
+// answer at once; their views are made when js/editor.js has run. When
+// js/editor.js ran first (a page that loads it in order), its
 // `CodeEditor` stays.
 import { global, installGlobal } from "../../lib/globals";
 import { codeEditorApi } from "./adapter";
