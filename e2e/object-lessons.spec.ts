@@ -167,3 +167,28 @@ test("each object lesson offers its own snippets, an id given twice shown once",
   expect(titles[0]).toBe("print(mesaj)");
   expect(titles).not.toContain("createButton() Cevap: Düğme nesnesi");
 });
+
+test("an object lesson shows its program before CodeMirror has run, and a run pressed then is carried out once it has", async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route("**/js/editor.js", async (route) => {
+    await held;
+    await route.continue();
+  });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await setHost(page, "browser");
+  // (the page's load event, and with it the library's start call, waits for the held script)
+  await page.goto("/lessons2/box-object.html", { waitUntil: "domcontentloaded" });
+  // the program is there to read, in the editor's place
+  await expect(page.locator("#editor1.cm-pending")).toContainText("createBox");
+  await page.locator("#coding-run-btn1").click();
+  await page.waitForTimeout(300);
+  await expect(gameBox(page).locator(".box")).toHaveCount(0);
+  expect(await page.evaluate(() => (window as any).Coding.isRunning)).toBe(0);
+  // once CodeMirror has run, the press is carried out
+  release();
+  await expect(gameBox(page).locator(".box")).toHaveCount(2);
+  await expect(page.locator("#editor1 .cm-editor")).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

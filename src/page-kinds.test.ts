@@ -62,11 +62,11 @@ describe("page heads", () => {
     });
   });
 
-  it("an ombli sample's page script stands in the head after the library, the whole code editor first; a replaced page script is written as is", () => {
+  it("an ombli sample's page script stands in the head after the library, the editor core first and CodeMirror after the first frame; a replaced page script is written as is", () => {
     expect(pageHead(PAGE_KINDS.sampleOmbli, "samples/js-3.html", { pageScript: "data:text/javascript,0" })).toEqual({
       css: ["../css/app.css", "../css/samples.css", "../css/ombli-editor.css", "../ombli/kutuphane/ombli-1.3.css"],
       headScripts: [
-        "../js/editor.js",
+        "../js/editor-core.js",
         "../bridge.js",
         "../js/app.js",
         "../js/ombli-editor.js",
@@ -74,7 +74,7 @@ describe("page heads", () => {
         "../ombli/kutuphane/ombli-1.3.js",
         "data:text/javascript,0",
       ],
-      laterScripts: [],
+      laterScripts: ["../js/editor.js"],
       scripts: [],
     });
   });

@@ -48,8 +48,8 @@ export interface PageKind {
 /** the code-editor component (`CodeEditor`), whole: CodeMirror before the scripts after it */
 export const CODE_EDITOR: Component = { css: [], scripts: ["js/editor.js"] };
 /**
- * The code editor's CodeMirror, which a workbench page does not wait for (not even for its first
- * frame), and the `CodeEditor` the page starts with meanwhile.
+ * The code editor's CodeMirror, which a workbench or ombli editor page runs after its first
+ * frame, and the `CodeEditor` the page starts with meanwhile.
  */
 const CODE_EDITOR_VIEWS = CODE_EDITOR.scripts[0];
 const CODE_EDITOR_CORE: Component = { css: [], scripts: ["js/editor-core.js"] };
@@ -93,7 +93,7 @@ const css = (...cs: Component[]) => cs.flatMap((c) => c.css);
 const scripts = (...cs: Component[]) => cs.flatMap((c) => c.scripts);
 
 /**
- * A page on the workbench: the code editor (CodeMirror in the head, not waited for), the shell, the workbench, then the
+ * A page on the workbench: the code editor (CodeMirror run after the first frame), the shell, the workbench, then the
  * worlds (robot before grid) and what else the kind loads, then the page
  * script. Sheets: the shell's, the kind's own, the workbench's, the worlds'.
  */
@@ -197,7 +197,8 @@ export const PAGE_KINDS = {
     ombli: "1.3",
     css: [...SHELL.css, LESSONS_CSS, ...OMBLI_EDITOR.css, ...OMBLI["1.3"].css],
     head: [],
-    body: scripts(CODE_EDITOR, SHELL, OMBLI_EDITOR, OMBLI["1.3"]),
+    later: [CODE_EDITOR_VIEWS],
+    body: scripts(CODE_EDITOR_CORE, SHELL, OMBLI_EDITOR, OMBLI["1.3"]),
     pageScript: "js/ombli-lesson.js",
     pageScriptIn: "body",
   },
@@ -211,7 +212,8 @@ export const PAGE_KINDS = {
   sampleOmbli: {
     ombli: "1.3",
     css: [...SHELL.css, SAMPLES_CSS, ...OMBLI_EDITOR.css, ...OMBLI["1.3"].css],
-    head: scripts(CODE_EDITOR, SHELL, OMBLI_EDITOR, OMBLI["1.3"]),
+    head: scripts(CODE_EDITOR_CORE, SHELL, OMBLI_EDITOR, OMBLI["1.3"]),
+    later: [CODE_EDITOR_VIEWS],
     body: [],
     pageScript: "samples/js/ombli-sample.js",
     pageScriptIn: "head",
@@ -227,7 +229,8 @@ export const PAGE_KINDS = {
     ombli: "1.6.3",
     css: [...SHELL.css, SAMPLES_CSS, ...OMBLI_PROJECT_EDITOR.css, ...OMBLI["1.6.3"].css],
     head: [],
-    body: scripts(OMBLI["1.6.3"], CODE_EDITOR, SHELL, OMBLI_PROJECT_EDITOR, PROJECT_STORE),
+    later: [CODE_EDITOR_VIEWS],
+    body: scripts(OMBLI["1.6.3"], CODE_EDITOR_CORE, SHELL, OMBLI_PROJECT_EDITOR, PROJECT_STORE),
     pageScript: "samples/js/aproject-js.js",
     pageScriptIn: "body",
   },

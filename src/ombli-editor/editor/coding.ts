@@ -96,6 +96,14 @@ export const ombliRun = {
 
   /** The run button and the automatic run: starts when stopped, stops when running. */
   runCode(editorNumber: unknown, scroll: unknown = 1): void {
+    // The page's first frame does not wait for CodeMirror: until it has run there is no parser
+    // to put the program's time checks in, and a press (or the automatic run) is carried out
+    // once it has, as if made then.
+    const codeEditor = global("CodeEditor");
+    if (codeEditor && codeEditor.ready === false) {
+      codeEditor.whenReady(() => C.runCode(editorNumber, scroll));
+      return;
+    }
     const n = String(editorNumber);
     // Without the editor there is nothing to run, and the run state does not change.
     if (!editorInstance(n) || !byId("coding-screen" + n)) return;
