@@ -1,17 +1,21 @@
 // The ombli editor's live re-run: time from a keystroke to the next frame
 // after the re-run has rebuilt the screen, for a program of three dozen
-// objects, over the first edits and again after 20 edits (a re-run must not
-// grow slower edit by edit). The blank reference is a keystroke into a text
+// objects, over the first eight edits and again over the last eight of 32 (a
+// re-run must not grow slower edit by edit); the keys of each eight come at
+// eight places spread between two frames, as a learner's do. The blank
+// reference is a keystroke into a text
 // area of the blank page, timed the same way. Last, keystrokes into the body
 // of a loop that does not end yet (as while its "i++" is still to be typed):
 // each re-run loops until the loop check stops it.
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { ombliLessonFixture } from "../e2e/ombli-editor-fixture";
-import { BLANK_PATH, median, servePage, row, type BenchRow } from "./common";
+import { BLANK_PATH, median, PRESS_PHASES, servePage, row, type BenchRow } from "./common";
 
 const PATH = "lessons2/ombli-editor-bench.html";
-const EDITS = 25;
+/** four rounds of the places between frames: the first and the last round are compared */
+const EDITS = 4 * PRESS_PHASES.length;
+const ROUND = PRESS_PHASES.length;
 
 const PROGRAM = `var start = function () {
   page.color = "white";
@@ -71,11 +75,26 @@ var start = function () {
   while (i < 10) { print(i); }
 };`;
 
-/** `edits` keystrokes, each pressed once the frame of the one before has ended. */
+/**
+ * Resolves at `phase` ms after the start of the page's next frame. A learner's keys come
+ * anywhere between two frames; the bench's keys, pressed just after it has heard back from the
+ * page, would otherwise all come at one place, which its round trips set.
+ */
+const AT_PHASE = (phase: number) => `new Promise(function (resolve) {
+  requestAnimationFrame(function (frame) {
+    setTimeout(function () {
+      while (performance.now() < frame + ${phase}) {}
+      resolve();
+    }, Math.max(0, ${phase} - 1 - (performance.now() - frame)));
+  });
+})`;
+
+/** `edits` keystrokes, each pressed once the frame of the one before has ended, at places spread between frames. */
 async function series(page: Page, edits = EDITS, key = "a"): Promise<number[]> {
   const first = (await page.evaluate(`window.__keyCount()`)) as number;
   const times: number[] = [];
   for (let i = 0; i < edits; i++) {
+    await page.evaluate(AT_PHASE(PRESS_PHASES[i % PRESS_PHASES.length]));
     await page.keyboard.press(key);
     const t = (await page.evaluate(`window.__keyTime(${first + i})`)) as number | null;
     if (t === null) throw new Error(`keystroke ${i + 1} ("${key}") changed nothing on the screen`);
@@ -103,10 +122,10 @@ export async function benchOmbliEditor(page: Page, baseUrl: string): Promise<Ben
   // Blanks typed inside the endless loop's braces, each one re-running it.
   await page.evaluate(`editor1.setValue(${JSON.stringify(ENDLESS)})`);
   await page.evaluate(`editor1.gotoLine(3, ${ENDLESS.split("\n")[2].indexOf("}")})`);
-  const endless = await series(page, 5, "Space");
+  const endless = await series(page, ROUND, "Space");
   return [
-    row(`ombli editor: keystroke to re-run screen (${objects} objects), edits 1-5`, median(times.slice(0, 5)), blank, "ms"),
-    row(`ombli editor: keystroke to re-run screen (${objects} objects), edits 21-25`, median(times.slice(20)), blank, "ms"),
+    row(`ombli editor: keystroke to re-run screen (${objects} objects), edits 1-${ROUND}`, median(times.slice(0, ROUND)), blank, "ms"),
+    row(`ombli editor: keystroke to re-run screen (${objects} objects), edits ${EDITS - ROUND + 1}-${EDITS}`, median(times.slice(EDITS - ROUND)), blank, "ms"),
     row("ombli editor: keystroke into an endless loop's body to re-run screen", median(endless), blank, "ms"),
   ];
 }
