@@ -74,11 +74,14 @@ export function serveBlank(): Promise<void> {
   return servePage(BLANK_PATH, BLANK_HTML);
 }
 
-/** Bytes of the scripts a loaded page ran (their encoded sizes). */
+/**
+ * Bytes of the scripts a loaded page loads (their encoded sizes): those it runs in order and
+ * those it fetches as a preload to run after its first frame.
+ */
 export async function scriptBytes(page: Page): Promise<number> {
   return page.evaluate(() =>
     (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-      .filter((e) => e.initiatorType === "script")
+      .filter((e) => e.initiatorType === "script" || (e.initiatorType === "link" && /\.js$/.test(new URL(e.name).pathname)))
       .reduce((n, e) => n + (e.encodedBodySize || e.transferSize || 0), 0),
   );
 }
