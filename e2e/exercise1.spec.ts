@@ -286,13 +286,15 @@ test.describe("list pages", () => {
   });
 });
 
-test("opened straight from disk, the list leads to a task page that builds its world", async ({ page }) => {
+test("opened straight from disk, the list leads to a task page that builds its world and its editor", async ({ page }) => {
   await page.goto(fileUrl("exercise1/exercise1.html"));
   await expect(page.locator("#item-box .item-box")).toHaveCount(40);
   await page.locator("#item-box .item-box").first().click();
   await expect(page).toHaveURL(/exercise1\/e1-1\.html$/);
   await expect(page.locator("#coding-game-box1 .game-tile")).toHaveCount(2);
   await expect(page.locator("#success-window")).toBeHidden();
+  // CodeMirror, run after the first frame, makes the editor's view from disk too
+  await expect(page.locator("#editor1 .cm-editor .cm-line").first()).toBeVisible();
 });
 
 test.describe("first screen", () => {
