@@ -3,7 +3,7 @@
 // loading once the page's first frame is drawn, so that they do not hold up the
 // pictures of the first screen. Until then a picture waits as a lazy one (shown
 // earlier, it still loads at once) and a sound preloads nothing.
-// A script the first frame does not need (CodeMirror's views on a workbench
+// A script the first frame does not need (CodeMirror's views on an editor
 // page) is fetched from the head as a preload while the page loads, and run
 // then: its evaluation, some milliseconds, never stands before the first frame.
 
@@ -26,12 +26,12 @@ export function loadLater(root: ParentNode = document): void {
     el.removeAttribute(LOAD_LATER);
     if (el.tagName === "IMG") el.setAttribute("loading", "eager");
     else if (el.tagName === "LINK") {
+      // the preloaded script: run now
       const script = document.createElement("script");
       script.src = (el as HTMLLinkElement).href;
       script.async = true;
       document.head.appendChild(script);
-    }
-    else if (el.tagName === "AUDIO") {
+    } else if (el.tagName === "AUDIO") {
       const audio = el as HTMLAudioElement;
       audio.preload = "auto";
       audio.load();

@@ -9,8 +9,9 @@
 // changed the text, whether the learner typed it or the code set it.
 //
 // This module holds no CodeMirror: an editor's view is made by the views that
-// js/editor.js provides (views.ts). A workbench page fetches that bundle while
-// it loads and runs it once its first frame is drawn (`loadLater`), and starts
+// js/editor.js provides (views.ts). A workbench or ombli editor page fetches
+// that bundle while it loads and runs it once its first frame is drawn
+// (`loadLater`), and starts
 // with js/editor-core.js, so the page is built and shown before CodeMirror
 // has run. Until
 // the views are there, or until an editor made `later` gets its view, the
