@@ -1,8 +1,8 @@
 // The ombli editor's live re-run: time from a keystroke to the next frame
 // after the re-run has rebuilt the screen, for a program of three dozen
-// objects, over the first eight edits and again over the last eight of 32 (a
-// re-run must not grow slower edit by edit); the keys of each eight come at
-// eight places spread between two frames, as a learner's do. The blank
+// objects, over the first 16 edits and again over the last 16 of 64 (a re-run
+// must not grow slower edit by edit); each eight keys in a row come at eight
+// places spread between two frames, as a learner's do. The blank
 // reference is a keystroke into a text
 // area of the blank page, timed the same way. Last, keystrokes into the body
 // of a loop that does not end yet (as while its "i++" is still to be typed):
@@ -13,9 +13,9 @@ import { ombliLessonFixture } from "../e2e/ombli-editor-fixture";
 import { BLANK_PATH, median, PRESS_PHASES, servePage, row, type BenchRow } from "./common";
 
 const PATH = "lessons2/ombli-editor-bench.html";
-/** four rounds of the places between frames: the first and the last round are compared */
-const EDITS = 4 * PRESS_PHASES.length;
-const ROUND = PRESS_PHASES.length;
+/** eight rounds of the places between frames: the first two and the last two are compared */
+const EDITS = 8 * PRESS_PHASES.length;
+const ROUND = 2 * PRESS_PHASES.length;
 
 const PROGRAM = `var start = function () {
   page.color = "white";
