@@ -89,12 +89,19 @@ const AT_PHASE = (phase: number) => `new Promise(function (resolve) {
   });
 })`;
 
-/** `edits` keystrokes, each pressed once the frame of the one before has ended, at places spread between frames. */
-async function series(page: Page, edits = EDITS, key = "a"): Promise<number[]> {
+/**
+ * `edits` keystrokes, each pressed once the frame of the one before has ended, at places spread
+ * between frames. The keys are taken from `keys` in turn: by default a letter and its deletion,
+ * so that the line keeps its length (a line grown wider than the editor makes every key scroll
+ * it, which is the editor's cost of a long line, not the re-run's).
+ */
+async function series(page: Page, edits = EDITS, keys: readonly string[] = ["a", "Backspace"]): Promise<number[]> {
   const first = (await page.evaluate(`window.__keyCount()`)) as number;
   const times: number[] = [];
   for (let i = 0; i < edits; i++) {
-    await page.evaluate(AT_PHASE(PRESS_PHASES[i % PRESS_PHASES.length]));
+    const key = keys[i % keys.length];
+    // each round of places starts one place further on, so that every key meets every place
+    await page.evaluate(AT_PHASE(PRESS_PHASES[(i + Math.floor(i / PRESS_PHASES.length)) % PRESS_PHASES.length]));
     await page.keyboard.press(key);
     const t = (await page.evaluate(`window.__keyTime(${first + i})`)) as number | null;
     if (t === null) throw new Error(`keystroke ${i + 1} ("${key}") changed nothing on the screen`);
@@ -122,7 +129,7 @@ export async function benchOmbliEditor(page: Page, baseUrl: string): Promise<Ben
   // Blanks typed inside the endless loop's braces, each one re-running it.
   await page.evaluate(`editor1.setValue(${JSON.stringify(ENDLESS)})`);
   await page.evaluate(`editor1.gotoLine(3, ${ENDLESS.split("\n")[2].indexOf("}")})`);
-  const endless = await series(page, ROUND, "Space");
+  const endless = await series(page, ROUND, ["Space"]);
   return [
     row(`ombli editor: keystroke to re-run screen (${objects} objects), edits 1-${ROUND}`, median(times.slice(0, ROUND)), blank, "ms"),
     row(`ombli editor: keystroke to re-run screen (${objects} objects), edits ${EDITS - ROUND + 1}-${EDITS}`, median(times.slice(EDITS - ROUND)), blank, "ms"),
