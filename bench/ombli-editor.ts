@@ -10,7 +10,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { ombliLessonFixture } from "../e2e/ombli-editor-fixture";
-import { BLANK_PATH, median, PRESS_PHASES, servePage, row, type BenchRow } from "./common";
+import { BLANK_PATH, median, PRESS_PHASES, pressAt, servePage, row, type BenchRow } from "./common";
 
 const PATH = "lessons2/ombli-editor-bench.html";
 /** eight rounds of the places between frames: the first two and the last two are compared */
@@ -76,18 +76,11 @@ var start = function () {
 };`;
 
 /**
- * Resolves at `phase` ms after the start of the page's next frame. A learner's keys come
- * anywhere between two frames; the bench's keys, pressed just after it has heard back from the
- * page, would otherwise all come at one place, which its round trips set.
+ * Resolves at `phase` ms after the start of the page's next frame, for the key pressed next.
+ * A learner's keys come anywhere between two frames; the bench's keys, pressed just after it
+ * has heard back from the page, would otherwise all come at one place, which its round trips set.
  */
-const AT_PHASE = (phase: number) => `new Promise(function (resolve) {
-  requestAnimationFrame(function (frame) {
-    setTimeout(function () {
-      while (performance.now() < frame + ${phase}) {}
-      resolve();
-    }, Math.max(0, ${phase} - 1 - (performance.now() - frame)));
-  });
-})`;
+const AT_PHASE = (phase: number) => pressAt(phase, "done(0);");
 
 /**
  * `edits` keystrokes, each pressed once the frame of the one before has ended, at places spread
