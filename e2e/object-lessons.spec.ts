@@ -74,28 +74,6 @@ test("lesson 11: the label shows 250 ms after the start hook, the done mark is s
   expect(errors).toEqual([]);
 });
 
-test("a program started by the learner before the automatic run is left running by it", async ({ page }) => {
-  await stopClock(page);
-  const errors: string[] = [];
-  await open(page, "label-object", errors);
-  // the page's first frames, and CodeMirror after them (well within the automatic run's 250 ms)
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(20);
-      return page.evaluate(() => !!(window as any).editor1 && (window as any).CodeEditor.ready);
-    })
-    .toBe(true);
-  await page.locator("#coding-run-btn1").click();
-  await expect(gameBox(page).locator(".label")).toHaveText("Merhaba Dünya");
-  expect(await runPicture(page)).toBe(STOP);
-  // the automatic run's 250 ms pass: the program goes on running
-  await page.clock.runFor(300);
-  expect(await page.evaluate(() => (window as any).Coding.isRunning)).toBe(1);
-  expect(await runPicture(page)).toBe(STOP);
-  await expect(gameBox(page).locator(".label")).toHaveText("Merhaba Dünya");
-  expect(errors).toEqual([]);
-});
-
 test("lesson 12: the answer to the typed name is printed and shown in a label as plain text", async ({ page }) => {
   await openRunning(page, "textbox-object");
   const field = gameBox(page).locator("input");

@@ -184,8 +184,6 @@ export const Coding: OmbliCoding = assembleCoding(framePart, ombliRunPart, ombli
 function autoRun(): void {
   if (!autoRunDue || !wired.has("1")) return;
   autoRunDue = false;
-  // A program the learner has started already is left running: the automatic run only starts one.
-  if (running) return;
   Coding.runCode("1", 0);
 }
 
