@@ -110,7 +110,8 @@ export function timeRunToFinish(page: Page): Promise<number> {
 
 /** Places of a press between two frames: its milliseconds after a frame's start. */
 export const PRESS_PHASES = Array.from({ length: 8 }, (_, i) => (i * 16) / 8);
-const FRAME_MS = 1000 / 60;
+/** a frame at 60 Hz, as headless Chromium draws them */
+export const FRAME_MS = 1000 / 60;
 
 /**
  * A script for the page: waits for a frame, then until `phase` ms after that

@@ -9,7 +9,7 @@
 import type { Page } from "@playwright/test";
 import { doc } from "../tools/html";
 import { workbenchFixture } from "../e2e/workbench-fixture";
-import { BLANK_PATH, documentBytes, median, type PhasedTimes, pressAtPhases, servePage, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
+import { BLANK_PATH, documentBytes, FRAME_MS, median, type PhasedTimes, pressAtPhases, servePage, row, scriptBytes, type BenchRow, timeRunToFinish } from "./common";
 
 const PAGE_PATH = "bench/workbench.html";
 export const BLANK_BUTTON_PATH = "bench/blank-button.html";
@@ -19,7 +19,6 @@ const LINES = 200;
 const PAUSE_MS = 10;
 const FIRST_PAUSE_MS = 10;
 const SHORT_STEP_MS = 1;
-const FRAME_MS = 1000 / 60;
 
 const LONG_PROGRAM = Array.from({ length: LINES }, (_, i) => (i % 2 === 0 ? `yaz("satır ${i / 2 + 1}");` : `bekle(${PAUSE_MS});`)).join("\n");
 

@@ -36,6 +36,18 @@ export function guardLoops(code: string, guardName = LOOP_GUARD_NAME, functionBo
   return typeof guard === "function" ? guard(code, guardName, functionBody) : code;
 }
 
+/**
+ * Whether a run must wait for the page's parser: the page's first frame does not wait for
+ * CodeMirror, and until it has run a program cannot get its time checks. When it must,
+ * `run` is called once CodeMirror has run (the press carried out as if made then).
+ */
+export function waitsForGuard(run: () => void): boolean {
+  const editor = global("CodeEditor");
+  if (!editor || editor.ready) return false;
+  editor.whenReady(run);
+  return true;
+}
+
 /** Runs `fn` once the current task has given the thread back (after its promise callbacks too). */
 function afterTask(fn: () => void): void {
   setTimeout(fn, 0);

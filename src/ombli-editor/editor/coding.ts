@@ -4,6 +4,7 @@
 // the run wrapper; the run button toggles between running and stopped, and
 // while running every change of the text runs the program again. There is no
 // queue, no replay state and no sound element here.
+import { waitsForGuard } from "../../lib/loop-guard";
 import { makeRunScope, type RunScope } from "../../lib/run-scope";
 import { assembleCoding, type Assembled, type CodingPart } from "../../workbench/coding/assemble";
 import { appendMiniKeyboard, codingFrame, editorInstance, framePart, screenRatio, type CodingFrame } from "../../workbench/coding/coding";
@@ -96,14 +97,8 @@ export const ombliRun = {
 
   /** The run button and the automatic run: starts when stopped, stops when running. */
   runCode(editorNumber: unknown, scroll: unknown = 1): void {
-    // The page's first frame does not wait for CodeMirror: until it has run there is no parser
-    // to put the program's time checks in, and a press (or the automatic run) is carried out
-    // once it has, as if made then.
-    const codeEditor = global("CodeEditor");
-    if (codeEditor && codeEditor.ready === false) {
-      codeEditor.whenReady(() => C.runCode(editorNumber, scroll));
-      return;
-    }
+    // a press (or the automatic run) before CodeMirror has run is carried out once it has
+    if (waitsForGuard(() => C.runCode(editorNumber, scroll))) return;
     const n = String(editorNumber);
     // Without the editor there is nothing to run, and the run state does not change.
     if (!editorInstance(n) || !byId("coding-screen" + n)) return;

@@ -2,13 +2,12 @@
 // animation queue, the run state and the sound elements of its start-up.
 // Its members reach the page's `Coding` (bound when it is assembled) at call
 // time, never themselves.
-import { LOOP_GUARD_NAME } from "../../lib/loop-guard";
+import { LOOP_GUARD_NAME, waitsForGuard } from "../../lib/loop-guard";
 import { makeRunScope, type RunScope } from "../../lib/run-scope";
 import type { CodingPart } from "./assemble";
 import { appendMiniKeyboard, editorInstance, screenRatio, type CodingFrame } from "./coding";
 import { designTop } from "./frames";
 import { byId } from "../../lib/dom";
-import { global } from "../../lib/globals";
 import { AnimationQueue, phaseOf, RUN_STATE, TooManyStepsError, type RunState, type Step } from "./queue";
 import { Sound, soundModel } from "./sound";
 
@@ -65,14 +64,7 @@ export const queueRunCycle = {
   // ---- run cycle ----
 
   runCode(editorNumber: unknown): void {
-    // The page's first frame does not wait for CodeMirror, so a learner can press run before
-    // it has run. Until then there is no parser to put the program's time checks in: the
-    // press is carried out once it has run (a moment later), as if pressed then.
-    const codeEditor = global("CodeEditor");
-    if (codeEditor && !codeEditor.ready) {
-      codeEditor.whenReady(() => Coding.runCode(editorNumber));
-      return;
-    }
+    if (waitsForGuard(() => Coding.runCode(editorNumber))) return;
     const pressed = performance.now();
     const n = String(editorNumber);
     if (queue.state === "replaying") return;

@@ -11,10 +11,9 @@
 // This module holds no CodeMirror: an editor's view is made by the views that
 // js/editor.js provides (views.ts). A workbench or ombli editor page fetches
 // that bundle while it loads and runs it once its first frame is drawn
-// (`loadLater`), and starts
-// with js/editor-core.js, so the page is built and shown before CodeMirror
-// has run. Until
-// the views are there, or until an editor made `later` gets its view, the
+// (`loadLater`), and starts with js/editor-core.js, so the page is built and
+// shown before CodeMirror has run. Until the views are there, or until an
+// editor made `later` gets its view, the
 // editor keeps its text, cursor, options and handlers, answers as a made editor
 // does and raises the same events in the same order; its element shows the
 // text as it is, in the place and at the size of the view to come (only the
@@ -427,7 +426,6 @@ const unmade: Array<{ editor: CodeEditorInstance; later: boolean }> = [];
 const waiting: CodeEditorInstance[] = [];
 
 function makeLater(editor: CodeEditorInstance): void {
-  editor.element.classList.add(PENDING_CLASS);
   if (waiting.push(editor) > 1) return;
   // After the first frame, one view per task, so that the page answers a tap in between.
   const next = () => {
