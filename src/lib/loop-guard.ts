@@ -8,14 +8,25 @@
 // chain of promise callbacks that never ends are all stopped alike. The
 // program text the learner sees is never changed.
 import { global } from "./globals";
+import { asProgramSource, markStopped, native, noteGuardName, programStopped } from "./sandbox";
 
 export const LOOP_GUARD_NAME = "__quenzarLoopGuard";
 export const LOOP_LIMIT_MS = 2000;
 export const LOOP_MESSAGE = "Döngü 2 saniye içinde bitmedi, sonsuz döngü olabilir. Program durduruldu.";
+/**
+ * A program whose stretches (a `loop` tick, a handler, a timer) took more than
+ * this share of the last `limitMs` is stopped as an endless loop is, though no
+ * single stretch reached the limit: the page would answer no better.
+ */
+export const BUSY_SHARE = 0.75;
 
 /** The installed check, with the ways into it of code that a program makes at run time. */
 export interface LoopGuard {
   (): void;
+  /** the global name the guarded text calls it by */
+  guardName: string;
+  /** A new run: the program may run again (after a stop, every check throws until then). */
+  reset(): void;
   /** a direct `eval(x)`: the text guarded, any other value as it is */
   code(x: unknown): unknown;
   /** `Function` / `new Function` of the program: the body guarded */
@@ -50,7 +61,7 @@ export function waitsForGuard(run: () => void): boolean {
 
 /** Runs `fn` once the current task has given the thread back (after its promise callbacks too). */
 function afterTask(fn: () => void): void {
-  setTimeout(fn, 0);
+  native("setTimeout")(fn, 0);
 }
 
 /** The check the guarded loops and functions call. */
@@ -63,49 +74,137 @@ export function makeLoopCheck(
   let started = -1;
   let tripped = false;
   let count = 0;
-  return function loopCheck(): void {
+  /** the last time a check of the current stretch was seen */
+  let seen = 0;
+  /** when the first stretch began, and the stretches that ended within the last `limitMs` (start, end pairs) */
+  let first = -1;
+  let ended: number[] = [];
+  /** counts the resets: a stretch of before a reset leaves no history */
+  let epoch = 0;
+  const busyTooLong = (t: number): boolean => {
+    if (first < 0 || t - first < limitMs || ended.length === 0) return false;
+    const from = t - limitMs;
+    let busy = t - started;
+    for (let i = 0; i < ended.length; i += 2) busy += Math.max(0, ended[i + 1] - Math.max(ended[i], from));
+    return busy > BUSY_SHARE * limitMs;
+  };
+  const trip = (): never => {
+    tripped = true;
+    throw new Error(message);
+  };
+  const loopCheck = function loopCheck(): void {
     // Once tripped, every loop and call of the stretch stops at its next turn,
     // so a program that catches the error (in an outer loop, in a promise
     // callback) cannot go on.
     if (tripped) throw new Error(message);
     if (started < 0) {
-      started = now();
+      const t = now();
+      started = seen = t;
+      if (first < 0) first = t;
       // The stretch ends when the page's thread is free again: not at the end
       // of a microtask, since promise callbacks that chain without end keep
       // the page as busy as a loop does.
+      const ofEpoch = epoch;
       later(() => {
+        if (ofEpoch !== epoch) return;
+        if (tripped) {
+          // a stopped stretch is not history: what runs next starts afresh
+          ended = [];
+          first = -1;
+        } else ended.push(started, seen);
+        const from = seen - limitMs;
+        let keep = 0;
+        while (keep < ended.length && ended[keep + 1] < from) keep += 2;
+        if (keep > 0) ended = ended.slice(keep);
         started = -1;
         tripped = false;
       });
+      if (busyTooLong(t)) trip();
       return;
     }
-    if ((++count & 63) === 0 && now() - started > limitMs) {
-      tripped = true;
-      throw new Error(message);
+    if ((++count & 63) === 0) {
+      const t = (seen = now());
+      if (t - started > limitMs || busyTooLong(t)) trip();
     }
   };
+  /** A new run: no stretch and no history of before it counts. */
+  const reset = () => {
+    epoch++;
+    started = -1;
+    tripped = false;
+    first = -1;
+    ended = [];
+  };
+  return Object.assign(loopCheck, { reset });
 }
 
-/** The global guard `guardName` around `check`: the guarded text calls it and its members. */
-export function makeLoopGuard(check: () => void, guardName: string): LoopGuard {
-  const code = (x: unknown): unknown => (typeof x === "string" ? guardLoops(x, guardName) : x);
+/** A name no program can know, for a check installed under `base`: a program cannot shadow it. */
+function unguessable(base: string): string {
+  // not from Math.random: a page's draws (seeded by a test, read by a task) stay its own
+  const words = new Uint32Array(2);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(words);
+  else words[0] = Date.now() ^ (performance.now() * 1000);
+  return base + "_" + words[0].toString(36) + words[1].toString(36);
+}
+
+/**
+ * The global guard `guardName` around `check`: the guarded text calls it and its members.
+ * Once `check` has thrown, the program is stopped: every later call throws the
+ * same error at once, without running anything, until `reset` (a new run), and
+ * what the live run started is stopped (`halt`).
+ */
+export function makeLoopGuard(check: (() => void) & { reset?: () => void }, guardName: string): LoopGuard {
+  // Code made from text is named as the program's own (its timers and listeners are the run's too).
+  const code = (x: unknown): unknown => (typeof x === "string" ? asProgramSource(guardLoops(x, guardName)) : x);
+  const NativeFunction = native("Function");
   const GuardedFunction = function (...args: unknown[]): Function {
-    args[Math.max(0, args.length - 1)] = guardLoops(args.length > 0 ? String(args[args.length - 1]) : "", guardName, true);
-    return Function(...(args as string[]));
+    args[Math.max(0, args.length - 1)] = asProgramSource(
+      guardLoops(args.length > 0 ? String(args[args.length - 1]) : "", guardName, true),
+    );
+    return NativeFunction(...(args as string[]));
   } as unknown as FunctionConstructor;
   // `f instanceof Function` in a program still holds for every function.
-  (GuardedFunction as any).prototype = Function.prototype;
-  const indirectEval = (x: unknown): unknown => (0, eval)(code(x) as string);
-  return Object.assign(() => check(), { code, Function: GuardedFunction, eval: indirectEval });
+  (GuardedFunction as any).prototype = NativeFunction.prototype;
+  const nativeEval = native("eval");
+  const indirectEval = (x: unknown): unknown => nativeEval(code(x) as string);
+  let stopped: Error | null = null;
+  const guard = () => {
+    if (stopped) throw stopped;
+    try {
+      check();
+    } catch (e) {
+      stopped = markStopped(e instanceof Error ? e : new Error(String(e)));
+      programStopped();
+      throw stopped;
+    }
+  };
+  const reset = () => {
+    stopped = null;
+    check.reset?.();
+  };
+  return Object.assign(guard, { guardName, reset, code, Function: GuardedFunction, eval: indirectEval });
 }
 
-/** Installs the global guard (once per page). */
-export function installLoopGuard(name = LOOP_GUARD_NAME, check: () => void = makeLoopCheck()): void {
-  if (typeof global(name) === "function") return;
-  Object.defineProperty(globalThis, name, {
-    value: makeLoopGuard(check, name),
-    configurable: true,
-    writable: false,
-    enumerable: false,
-  });
+const INSTALLED = Symbol.for("quenzar.loopGuards");
+
+/** The guard installed under `base` on this page, if any. */
+export function installedGuard(base = LOOP_GUARD_NAME): LoopGuard | undefined {
+  return (globalThis as any)[INSTALLED]?.[base];
+}
+
+/**
+ * Installs the global guard (once per page) under a name made from `base` that
+ * no program can know, as a property that cannot be replaced or deleted.
+ */
+export function installLoopGuard(base = LOOP_GUARD_NAME, check: (() => void) & { reset?: () => void } = makeLoopCheck()): LoopGuard {
+  const have = installedGuard(base);
+  if (have) return have;
+  const g = globalThis as any;
+  if (!g[INSTALLED]) Object.defineProperty(g, INSTALLED, { value: {}, enumerable: false });
+  const name = unguessable(base);
+  const guard = makeLoopGuard(check, name);
+  Object.defineProperty(globalThis, name, { value: guard, configurable: false, writable: false, enumerable: false });
+  g[INSTALLED][base] = guard;
+  noteGuardName(name);
+  return guard;
 }

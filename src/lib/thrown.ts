@@ -14,3 +14,12 @@ export function safeThrownText(e: unknown, describe: (e: unknown) => string): st
     return UNPRINTABLE_THROWN;
   }
 }
+
+/** `e instanceof C`, false where asking throws (a proxy whose traps throw). */
+export function isInstance<T>(e: unknown, C: abstract new (...args: any[]) => T): e is T {
+  try {
+    return e instanceof C;
+  } catch {
+    return false;
+  }
+}

@@ -4,7 +4,8 @@
 // the run wrapper; the run button toggles between running and stopped, and
 // while running every change of the text runs the program again. There is no
 // queue, no replay state and no sound element here.
-import { waitsForGuard } from "../../lib/loop-guard";
+import { installedGuard, waitsForGuard } from "../../lib/loop-guard";
+import { firstReport } from "../../lib/sandbox";
 import { makeRunScope, type RunScope } from "../../lib/run-scope";
 import { assembleCoding, type Assembled, type CodingPart } from "../../workbench/coding/assemble";
 import { appendMiniKeyboard, codingFrame, editorInstance, framePart, screenRatio, type CodingFrame } from "../../workbench/coding/coding";
@@ -143,14 +144,18 @@ export const ombliRun = {
       // Ordinary, non-strict code of the page; its loops and functions carry the
       // time check. This run's timers are its own (the library's loop timer is
       // not one of them).
+      // A new run: a program the time check stopped may run again.
+      const guard = installedGuard(RUN_GUARD_NAME);
+      guard?.reset();
       const scope = (runScope = makeRunScope((e) => {
         if (runScope === scope) ombliPrint("Error: " + thrownText(e));
-      }, RUN_GUARD_NAME));
+      }, guard?.guardName ?? ""));
       scope.run(body);
       const after = heightOfPage();
       if (after !== before) C.setScreenHeight(n, after + "px");
     } catch (e) {
-      ombliPrint("Error: " + thrownText(e));
+      // a stop of the time check shows its line once
+      if (firstReport(e)) ombliPrint("Error: " + thrownText(e));
     }
   },
 

@@ -5,7 +5,8 @@
 // `var start` and `var loop2` stay local to its run, and the library looks
 // `start` and `loop` up by name.
 import { installGlobal, installGlobals } from "../../lib/globals";
-import { makeLoopGuard } from "../../lib/loop-guard";
+import { guardLoops, installLoopGuard } from "../../lib/loop-guard";
+import { installSandbox } from "../../lib/sandbox";
 import { Coding, runGuard, start } from "./coding";
 import { learnerFunctions } from "./console";
 import { RUN_GUARD_NAME } from "./run-guard";
@@ -19,11 +20,7 @@ export function installOmbliEditor(variant: EditorVariant): void {
   installGlobal("startFirst", makeStartFirst(variant));
   installGlobal("Coding", Coding);
   installGlobals(learnerFunctions);
-  // The loops and functions of the evaluated programs call this; not a name a program would use or change.
-  Object.defineProperty(globalThis, RUN_GUARD_NAME, {
-    value: makeLoopGuard(runGuard.check, RUN_GUARD_NAME),
-    configurable: true,
-    writable: false,
-    enumerable: false,
-  });
+  // The loops and functions of the evaluated programs call this; not a name a program could know or change.
+  const guard = installLoopGuard(RUN_GUARD_NAME, Object.assign(() => runGuard.check(), { reset: () => runGuard.reset() }));
+  installSandbox({ guard: (text, body) => guardLoops(text, guard.guardName, body) });
 }

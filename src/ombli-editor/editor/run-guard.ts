@@ -15,6 +15,8 @@ export const LIVE_LOOP_MESSAGE = "Döngü çok uzun sürdü, sonsuz döngü olab
 export interface RunGuard {
   /** The check that the guarded loops call. */
   check(): void;
+  /** A new run: no stretch of before it counts against it. */
+  reset(): void;
   /** Runs `fn` with the short limit for every loop that runs inside it. */
   live<T>(fn: () => T): T;
 }
@@ -25,6 +27,9 @@ export function makeRunGuard(now: () => number = () => performance.now()): RunGu
   return {
     check() {
       (short ?? usual)();
+    },
+    reset() {
+      usual.reset();
     },
     live(fn) {
       const outer = short;

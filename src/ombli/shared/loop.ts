@@ -3,6 +3,7 @@
 // the library would clash with the page's own), so it is looked up by name at
 // the moment of the call.
 import { equalsZero } from "./numbers";
+import { native, onProgramStopped } from "../../lib/sandbox";
 
 export interface LoopTimerOptions {
   /** 1.3 and 1.6.3: a period equal to 0 stops the loop. 1.2: no period stops it. */
@@ -16,7 +17,10 @@ export interface LoopTimerOptions {
 export class LoopTimer {
   private handle: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly o: LoopTimerOptions) {}
+  constructor(private readonly o: LoopTimerOptions) {
+    // It goes on across runs, but never calls a program the time check has stopped.
+    onProgramStopped(() => this.stop());
+  }
 
   /**
    * Only when a function named `loop` exists at this moment: stops the running
@@ -31,13 +35,14 @@ export class LoopTimer {
     if (typeof fn !== "function") return;
     this.stop();
     if (this.o.zeroStops && equalsZero(period)) return;
-    this.handle = setInterval(() => fn(), period as number);
+    // The page's own timer (not the run's): the loop goes on after the run that set it.
+    this.handle = native("setInterval")(() => fn(), period as number) as unknown as ReturnType<typeof setInterval>;
     this.o.publish?.(this.handle);
   }
 
   /** Stops the timer (if one runs) and clears the published handle. */
   stop(): void {
-    if (this.handle !== undefined) clearInterval(this.handle);
+    if (this.handle !== undefined) native("clearInterval")(this.handle as unknown as number);
     this.handle = undefined;
     this.o.publish?.(undefined);
   }

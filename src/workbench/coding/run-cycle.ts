@@ -2,7 +2,9 @@
 // animation queue, the run state and the sound elements of its start-up.
 // Its members reach the page's `Coding` (bound when it is assembled) at call
 // time, never themselves.
-import { LOOP_GUARD_NAME, waitsForGuard } from "../../lib/loop-guard";
+import { installedGuard, waitsForGuard } from "../../lib/loop-guard";
+import { firstReport, isStopped } from "../../lib/sandbox";
+import { isInstance } from "../../lib/thrown";
 import { makeRunScope, type RunScope } from "../../lib/run-scope";
 import type { CodingPart } from "./assemble";
 import { appendMiniKeyboard, editorInstance, screenRatio, type CodingFrame } from "./coding";
@@ -84,14 +86,17 @@ export const queueRunCycle = {
         // made in the global scope; its loops and functions carry the time
         // check, and the timers it starts belong to this run.
         endRunScope();
+        const guard = installedGuard();
+        guard?.reset();
         const scope = (runScope = makeRunScope((e) => {
           if (runScope === scope) queue.fail(e);
-        }, LOOP_GUARD_NAME));
+        }, guard?.guardName ?? ""));
         scope.run(ed.getValue());
         const box = byId("coding-box" + n);
         if (box) window.scrollTo({ top: designTop(box) * screenRatio(), behavior: "smooth" });
       } catch (e) {
-        if (!(e instanceof TooManyStepsError && e.reported)) queue.fail(e);
+        // a stop of the time check shows its line once; a step limit's error was shown when it was raised
+        if (isStopped(e) ? firstReport(e) : !(isInstance(e, TooManyStepsError) && e.reported)) queue.fail(e);
       }
       return;
     }

@@ -13,6 +13,7 @@
 // numbers stay those of the learner's text.
 import { javascriptLanguage } from "@codemirror/lang-javascript";
 import type { SyntaxNode } from "@lezer/common";
+import { native } from "../../lib/sandbox";
 
 interface Insertion {
   pos: number;
@@ -63,9 +64,12 @@ export function guardProgram(code: string, guardName: string, functionBody = fal
     if (last) ins.push({ pos: last.to, text: ";" + call, order: 2 * depth });
     else ins.push({ pos: block.from + 1, text: call, order: 2 * depth });
   };
+  // A closing made for a check carries the check's name in a comment, so that a
+  // function's text can be given back without the checks (src/lib/sandbox.ts).
+  const closing = "/*" + guardName + "*/";
   const wrap = (node: SyntaxNode, open: string, close: string) => {
     ins.push({ pos: node.from, text: open, order: 2 * depth });
-    ins.push({ pos: node.to, text: close, order: -2 * depth });
+    ins.push({ pos: node.to, text: closing + close, order: -2 * depth });
   };
   /** A statement body of a loop: the call at its start, inside braces made for it when it has none. */
   const loopBody = (body: SyntaxNode | undefined) => {
@@ -136,8 +140,9 @@ export function guardProgram(code: string, guardName: string, functionBody = fal
     // The grammar recovered from something: keep the guarded text only when the
     // engine takes both; otherwise the engine sees (and reports on) the learner's text.
     try {
-      new Function(code);
-      new Function(out);
+      const NativeFunction = native("Function");
+      NativeFunction(code);
+      NativeFunction(out);
     } catch {
       return code;
     }
