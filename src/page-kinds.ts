@@ -80,6 +80,9 @@ export const OMBLI_PROJECT_EDITOR: Component = {
 /** the English–Turkish word list `words` and its search screen */
 export const WORD_LIST: Component = { css: ["css/dictionary.css"], scripts: ["js/dictionary.js"] };
 /** the project store `NewProject` */
+/** The scripts that run learners' programs: a page that loads one is made safe against markup they write (tools/html.ts). */
+export const PROGRAM_RUNNERS: readonly string[] = [WORKBENCH.scripts[0], OMBLI_EDITOR.scripts[0], OMBLI_PROJECT_EDITOR.scripts[0]];
+
 export const PROJECT_STORE: Component = { css: [], scripts: ["js/new-project.js"] };
 
 const LESSONS_CSS = "css/lessons.css";

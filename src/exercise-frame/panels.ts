@@ -38,8 +38,13 @@ function picture(src: string, alt: string): string {
  * pictures (ending in "/"), `frame` the global whose `closeWindow` the close
  * areas call.
  */
+/** What the close areas of `frame`'s result windows call. */
+export function panelCloseHandler(frame: string): string {
+  return `${frame}.closeWindow()`;
+}
+
 export function panelsMarkup(img: string, frame: string): string {
-  const close = `onclick="${frame}.closeWindow()"`;
+  const close = `onclick="${panelCloseHandler(frame)}"`;
   return `<div id="window-background" class="window-background" style="display:none">
 <div id="success-window" class="result-window" style="display:none">${picture(img + "success-info.png", "Tebrikler!")}<a id="success-next" class="window-area" href="{{link}}.html" style="${place(AREAS.successNext)}" aria-label="Sonraki görev"></a><div id="success-close" class="window-area" ${close} style="${place(AREAS.successClose)}" aria-label="Kapat"></div></div>
 <div id="finished-window" class="result-window" style="display:none">${picture(img + "last-info.png", "Tebrikler!")}<a id="finished-close" class="window-area" href="../pages/exercises.html" ${close} style="${place(AREAS.finishedClose)}" aria-label="Kapat"></a></div>
