@@ -3,7 +3,7 @@
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
 import { PAGE_KINDS, pageHead, type PageKind } from "../page-kinds";
-import { LESSON_ORDER, lessonEntry, type LessonEntry } from "./order";
+import { LESSON_LIST, lessonEntry, type LessonEntry } from "./lesson-list";
 import type { Block, GroupItem, LessonTable, WorkbenchLesson } from "./table";
 
 const IMG = "../img/lessons/";
@@ -31,8 +31,8 @@ function header(entry: LessonEntry): string {
 }
 
 function footer(entry: LessonEntry, fixed: boolean): string {
-  const prev = LESSON_ORDER[entry.n - 2];
-  const next = LESSON_ORDER[entry.n];
+  const prev = LESSON_LIST[entry.n - 2];
+  const next = LESSON_LIST[entry.n];
   const parts: string[] = [];
   if (prev) {
     const to = goto(relativeAddress(entry, prev.page));

@@ -2,7 +2,7 @@
 // its setup as data (done mark, snippets, the console colour of the button
 // lesson); the start is the ombli editor page set-up.
 import { installGlobal } from "../lib/globals";
-import { OBJECT_LESSON_SCREEN, type ObjectLessonSetup } from "./object-lessons";
+import { OBJECT_LESSON_SCREEN, type ObjectLessonSetup } from "../lessons/table";
 import { ombliEditorPage } from "./setup";
 
 const WHITE_CONSOLE = "color:white !important";
