@@ -42,6 +42,9 @@ export interface WorkbenchLessonSetup {
   doorFunctions?: boolean;
 }
 
+/** The id of the lesson page's setup data (src/lib/page-data.ts). */
+export const LESSON_SETUP = "lesson-setup";
+
 /** The ombli editor's values shared by every object lesson. */
 export const OBJECT_LESSON_SCREEN = { screenColor: "#D8D8D8", screenHeight: "300px" } as const;
 
