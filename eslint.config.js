@@ -5,8 +5,8 @@ export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", ".cache/**", "playwright-report/**", "test-results/**", "src/games/template/**"] },
   {
     files: ["**/*.ts"],
-    // a few lines carry directives for rules this set leaves off
-    linterOptions: { reportUnusedDisableDirectives: "off" },
+    // a directive that silences nothing is reported, so none outlives its reason
+    linterOptions: { reportUnusedDisableDirectives: "error" },
     languageOptions: { parser: tseslint.parser, parserOptions: { ecmaVersion: 2022, sourceType: "module" } },
     plugins: { "@typescript-eslint": tseslint.plugin },
     rules: {

@@ -70,3 +70,19 @@ export function failOnPageErrors(test: typeof Test): void {
     expect(errors.get(page)).toEqual([]);
   });
 }
+
+/**
+ * Under a clock installed before the page loaded: jumps the page's clock on and fires every
+ * timer and frame due in the next `ms` (the moment by which anything a page start or a press
+ * set going on a timer has happened), then lets the clock run on unless told.
+ */
+export async function runTimers(page: Page, ms = 1000, o: { resume?: boolean } = {}): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(ms);
+  if (o.resume !== false) await page.clock.resume();
+}
+
+/** Waits until the page's CodeMirror bundle has run (the last thing a page with editors loads after its first frame). */
+export async function codeMirrorRan(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as any).CodeEditor?.ready === true)).toBe(true);
+}

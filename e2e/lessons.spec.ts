@@ -292,7 +292,19 @@ async function blockPlaces(page: Page): Promise<string[]> {
   const height = await page.evaluate(() => document.documentElement.scrollHeight);
   for (let y = 0; y < height; y += 600) {
     await page.evaluate((top) => window.scrollTo(0, top), y);
-    await page.waitForTimeout(30);
+    // every block in the window is laid out (its content no longer skipped), and so has its size kept
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll("#app-cont > *")]
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              return getComputedStyle(el).contentVisibility === "auto" && el.firstElementChild && r.bottom > 0 && r.top < innerHeight;
+            })
+            .every((el) => el.firstElementChild!.checkVisibility({ contentVisibilityAuto: true })),
+        ),
+      )
+      .toBe(true);
   }
   return page.evaluate(() =>
     [...document.querySelectorAll("#app-cont > *, #app-cont > * > *")].map((el) => {

@@ -178,15 +178,18 @@ test("an object lesson shows its program before CodeMirror has run, and a run pr
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await setHost(page, "browser");
+  await stopClock(page);
   // (the page's load event, and with it the library's start call, waits for the held script)
   await page.goto("/lessons2/box-object.html", { waitUntil: "domcontentloaded" });
   // the program is there to read, in the editor's place
   await expect(page.locator("#editor1.cm-pending")).toContainText("createBox");
   await page.locator("#coding-run-btn1").click();
-  await page.waitForTimeout(300);
+  // every timer and frame of the next second has come, and still nothing has started
+  await page.clock.runFor(1000);
   await expect(gameBox(page).locator(".box")).toHaveCount(0);
   expect(await page.evaluate(() => (window as any).Coding.isRunning)).toBe(0);
   // once CodeMirror has run, the press is carried out
+  await page.clock.resume();
   release();
   await expect(gameBox(page).locator(".box")).toHaveCount(2);
   await expect(page.locator("#editor1 .cm-editor")).toHaveCount(1);

@@ -514,9 +514,13 @@ test("ombli 1.6.3 · resize handlers: called on a size change, removed together"
     const g = window as any;
     g.b.removeOnResize(g.f1);
     g.calls = [];
+    // An observer of the page's own, made after the library's: it is told of the size
+    // change in the same frame as the library's, just after it.
+    g.seen = [];
+    new ResizeObserver((entries) => entries.forEach((e) => g.seen.push(Math.round(e.contentRect.width)))).observe(g.b.element);
     g.b.width = 200;
   });
-  await page.waitForTimeout(200);
+  await expect.poll(() => page.evaluate(() => (window as any).seen.includes(200))).toBe(true);
   expect(await page.evaluate(() => [(window as any).calls, (window as any).ombli.resizeDetection.objectAndFunctionList.length])).toEqual([[], 1]);
 });
 

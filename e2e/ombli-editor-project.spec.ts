@@ -3,7 +3,7 @@
 // and it comes back, a failed save says so, and without a project record
 // there is no editor and no automatic run.
 import { expect, test, type Page } from "@playwright/test";
-import { openFixture, seedStorage } from "./helpers";
+import { codeMirrorRan, openFixture, runTimers, seedStorage } from "./helpers";
 import { ombliProjectFixture } from "./ombli-editor-fixture";
 
 const PATH = "samples/ombli-project-fixture.html";
@@ -68,8 +68,11 @@ test("a save the store refuses writes a HATA: line and shows no notice", async (
 test("without a project record no editor is built and the automatic run never fires", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
+  await page.clock.install();
   await open(page);
-  await page.waitForTimeout(600);
+  // past CodeMirror's arrival and every timer the page start and the library's start call set going (the automatic run's 250 ms)
+  await codeMirrorRan(page);
+  await runTimers(page);
   expect(await page.evaluate(() => (window as any).__events)).toEqual([]);
   expect(await page.evaluate(() => (window as any).Coding.isRunning)).toBe(0);
   await expect(page.locator("#coding-box1")).toHaveCount(0);

@@ -2,7 +2,7 @@
 // program by itself without errors and stores nothing, and each program does
 // what its sample says when a learner taps and types.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { setHost } from "./helpers";
+import { runTimers, setHost } from "./helpers";
 
 const gameBox = (page: Page) => page.locator("#coding-game-box1");
 const button = (page: Page, text: string) => gameBox(page).locator("button", { hasText: text });
@@ -75,11 +75,14 @@ test.describe("every ombli sample", () => {
   for (const [i, [title, colour, height]] of SAMPLES.entries()) {
     const n = i + 1;
     test(`js-${n} runs by itself without errors, shows every picture and stores nothing`, async ({ page }) => {
-      const errors = await open(page, n);
-      await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+      const errors = await open(page, n, { clock: true });
+      // the program's first second: every timer and frame it set going (its loop's ticks) has come
+      await runTimers(page);
       expect(errors).toEqual([]);
       expect(await consoleText(page)).not.toContain("Error");
       await expect(gameBox(page).locator("*").first()).toBeVisible();
+      // every picture has loaded, or failed to
+      await expect.poll(() => page.evaluate(() => [...document.images].filter((img) => img.getAttribute("src") && !img.complete).length)).toBe(0);
       const broken = await page.evaluate(() =>
         [...document.images].filter((img) => img.getAttribute("src") && (!img.complete || img.naturalWidth === 0)).map((img) => img.src),
       );

@@ -3,7 +3,7 @@
 // again from the projects list brings it back; the title is plain text; an
 // editor page without a usable record builds no editor and saves nothing.
 import { expect, test, type Page } from "@playwright/test";
-import { seedStorage } from "./helpers";
+import { codeMirrorRan, runTimers, seedStorage } from "./helpers";
 
 const SAMPLES = "/pages/samples.html";
 
@@ -195,9 +195,12 @@ test.describe("what an editor page reads", () => {
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
       if (value !== null) await seedStorage(page, { "selected-project-item": value });
+      await page.clock.install();
       await page.goto(`/samples/aproject-${world}.html`);
       await expect(page.locator("#app-cont")).toBeVisible();
-      await page.waitForTimeout(500);
+      // past CodeMirror's arrival and every timer the page start set going (the ombli page's automatic run)
+      await codeMirrorRan(page);
+      await runTimers(page);
       await expect(page.locator("#coding-box1")).toHaveCount(0);
       await expect(page.locator("#project-title")).toHaveText("");
       expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /^project-\d/.test(k)))).toEqual([]);

@@ -202,12 +202,31 @@ test.describe("second-generation shell", () => {
     await openPage(page);
     expect(await page.evaluate(() => (window as any).app.CONTENT_WIDTH)).toBe(600);
     expect(await page.evaluate(() => (window as any).app.os)).toBe("android");
+    // Every navigation the page starts is told, as it starts, to the page's navigation
+    // listeners; every document request to the test; a script address would open a dialog.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.navigations = [];
+      w.navigation.addEventListener("navigate", (e: any) => w.navigations.push(e.destination.url));
+    });
+    const requests: string[] = [];
+    page.on("request", (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) requests.push(r.url());
+    });
+    const dialogs: string[] = [];
+    page.on("dialog", (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
     for (const bad of ["javascript:alert(1)", "https://example.com/x.html", ""]) {
       await page.evaluate((a) => (window as any).app.gotoPage(a), bad);
     }
-    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => (window as any).navigations)).toEqual([]);
     expect(page.url()).toMatch(/fixture-v2\.html$/);
     await page.evaluate(() => (window as any).app.gotoPage("../pages/exercises"));
     await expect(page).toHaveURL(/\/pages\/exercises\.html$/);
+    // the page came after anything the refused addresses could have started
+    expect(requests.map((u) => new URL(u).pathname)).toEqual(["/pages/exercises.html"]);
+    expect(dialogs).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { setHost } from "./helpers";
+import { runTimers, setHost } from "./helpers";
 import { consoleText, editorText, freeze, openWorkbench, press, runState, takeEvents } from "./workbench-helpers";
 
 test.describe("console and learner functions", () => {
@@ -205,6 +205,7 @@ test.describe("endless loops", () => {
   ]) {
     test(`a ${what} loop is stopped with an error line, the page stays usable and the text is kept`, async ({ page }) => {
       await setHost(page, "android");
+      await page.clock.install();
       await openWorkbench(page, { editors: [{ code }, { code: 'yaz("ikinci")' }] });
       await press(page, "1");
       await expect(page.locator("#coding-console-box1")).toHaveText(/^HATA: Döngü 2 saniye içinde bitmedi/, { timeout: 10_000 });
@@ -214,6 +215,7 @@ test.describe("endless loops", () => {
 
   test("a loop that prints without end is stopped at the step bound", async ({ page }) => {
     await setHost(page, "browser");
+    await page.clock.install();
     const code = 'for (;;) yaz("satır");';
     await openWorkbench(page, { editors: [{ code }, { code: 'yaz("ikinci")' }] });
     await press(page, "1");
@@ -227,8 +229,8 @@ test.describe("endless loops", () => {
 async function checkUsable(page: Page, code: string) {
   expect(await runState(page)).toBe("2");
   expect(await editorText(page, "1")).toBe(code);
-  // no queued step of the stopped run is replayed
-  await page.waitForTimeout(100);
+  // no queued step of the stopped run is replayed, at any timer or frame of the next second
+  await runTimers(page);
   expect((await consoleText(page, "1")).split("\n")).toHaveLength(1);
   // the page answers: the other editor runs, and the learner can type
   await press(page, "2");

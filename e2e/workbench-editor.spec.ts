@@ -583,6 +583,7 @@ test("an editor waiting for CodeMirror shows its text where the view will show i
 
 test("a run pressed before CodeMirror has run is carried out, with the time checks, once it has run", async ({ page }) => {
   await setHost(page, "browser");
+  await page.clock.install();
   // the page does not wait for CodeMirror; its load event does
   const release = await openWithoutCodeMirror(page, "early-run", "while (true) {}");
   await page.evaluate(() => {
@@ -593,10 +594,14 @@ test("a run pressed before CodeMirror has run is carried out, with the time chec
   // the page is shown with the program's text, still waiting for its view
   await expect(page.locator("#editor1.cm-pending")).toHaveText("while (true) {}");
   await press(page, "1");
-  // nothing starts while there is no parser to put the time checks in
-  await page.waitForTimeout(300);
+  // nothing starts while there is no parser to put the time checks in: not at the press,
+  // nor at any timer or frame of the next second
+  await freeze(page);
+  await page.clock.runFor(1000);
   expect(await page.evaluate(() => (window as any).__starting)).toBe(0);
   expect(await consoleText(page, "1")).toBe("");
+  // (the time checks measure the page's own clock, which moves on again from here)
+  await page.clock.resume();
   release();
   // then the press is carried out: the endless loop runs with its checks and is stopped
   await expect(page.locator("#editor1 .cm-editor")).toBeVisible();

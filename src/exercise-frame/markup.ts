@@ -4,6 +4,7 @@
 // page-end spacer and the hidden program texts. The frame relies on the ids
 // written here.
 import { doc, escapeHtml as e } from "../../tools/html";
+import { lessonLinkOf, type LinkingSet } from "../lessons/lesson-list";
 import type { PageHead } from "../page-kinds";
 
 export interface LessonLink {
@@ -21,8 +22,8 @@ export interface Tip {
 export interface AlertBox {
   /** paragraphs (our own markup) after the lesson recommendation */
   notes?: string[];
-  /** one or two lessons recommended first */
-  lessons?: LessonLink[];
+  /** one or two lessons recommended first, by their number in the lesson list */
+  lessons?: number[];
   /** one picture closing the box */
   picture?: { src: string; width: number; height: number; alt: string };
 }
@@ -34,7 +35,8 @@ export function lessonLink(l: LessonLink): string {
   return `<a href="../${l.page}.html" class="ex-lesson-link"><span class="normal-bold-text">${e(l.title)}</span></a>`;
 }
 
-function recommendation(lessons: LessonLink[]): string {
+function recommendation(numbers: number[], set: LinkingSet): string {
+  const lessons = numbers.map((n) => lessonLinkOf(n, set));
   if (lessons.length === 1) return `<p>${lessonLink(lessons[0])} konusunu tamamlamış olmanız önerilir.</p>`;
   return `<p>${lessonLink(lessons[0])} ve ${lessonLink(lessons[1])} konularını tamamlamış olmanız önerilir.</p>`;
 }
@@ -43,11 +45,11 @@ function hasContent(a: AlertBox): boolean {
   return !!(a.notes?.length || a.lessons?.length || a.picture);
 }
 
-/** The alert box; one with nothing to say is an empty box (where the page form always has one). */
-export function alertBox(a: AlertBox): string {
+/** The alert box of a page of `set`; one with nothing to say is an empty box (where the page form always has one). */
+export function alertBox(a: AlertBox, set: LinkingSet): string {
   if (!hasContent(a)) return `<div class="alert-box empty"></div>`;
   const parts = [`<div class="alert-box-title">EK AÇIKLAMA</div>`];
-  if (a.lessons?.length) parts.push(recommendation(a.lessons));
+  if (a.lessons?.length) parts.push(recommendation(a.lessons, set));
   for (const n of a.notes ?? []) parts.push(`<p>${n}</p>`);
   if (a.picture) {
     const p = a.picture;

@@ -1,22 +1,19 @@
 // js/exercise-list.js: the page script of the three exercise list pages. The
-// page names its set in the body's data-exercise-set; `fillItemBox` draws one
-// tile per exercise with its done badge, or its lock under the unlock rule.
+// page carries its set's tiles as data (written by the build from the set's
+// table, src/exercise-lists/sets.ts); `fillItemBox` draws one tile per exercise
+// with its done badge, or its lock under the unlock rule.
 import { global, installGlobal } from "../lib/globals";
-import { LIST_SETS, LOCK_PICTURE, tileStates, type ListSet, type SetId } from "./sets";
+import { pageData } from "../lib/page-data";
 import { fillTemplate } from "../lib/template";
+import { LIST_SETUP, LOCK_PICTURE, tileStates, type ListSetup } from "./tiles";
 
-function itemModel(set: ListSet): string {
+function itemModel(set: ListSetup): string {
   return (
     `<a class="item-link" href="{{link}}.html"><div class="item-box"><div class="item-text">{{number}}</div>` +
     `<img class="item-img item-badge" src="${set.badge}" width="30" height="30" alt="" style="display:{{display}}">` +
     `<img class="item-img item-lock" src="${LOCK_PICTURE}" width="30" height="30" alt="" style="display:{{display2}}">` +
     `</div></a>`
   );
-}
-
-function currentSet(): ListSet {
-  const id = document.body?.getAttribute("data-exercise-set") as SetId | null;
-  return (id && LIST_SETS[id]) || LIST_SETS.e1;
 }
 
 function doneMark(id: string): string | null {
@@ -27,7 +24,7 @@ function doneMark(id: string): string | null {
   }
 }
 
-const set = currentSet();
+const set = pageData<ListSetup>(LIST_SETUP);
 
 const Page = {
   exerciseID: set.id as string,

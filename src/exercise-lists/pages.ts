@@ -2,7 +2,9 @@
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
 import { PAGE_KINDS, pageHead } from "../page-kinds";
-import { LIST_SETS, type ListSet } from "./sets";
+import { pageDataScript } from "../lib/page-data";
+import { LIST_SETS, listSetup, type ListSet } from "./sets";
+import { LIST_SETUP } from "./tiles";
 
 const CLOSE_PICTURE = "../img/exercisex/close-btn.png";
 
@@ -20,7 +22,8 @@ function listPage(s: ListSet): string {
     <div id="item-box"><div class="item-box"><div class="item-text">1</div></div></div>${s.note ? `\n    <p class="list-note">${e(s.note)}</p>` : ""}
   </div>
   <div class="page-end-spacing"></div>
-</div>`,
+</div>
+${pageDataScript(LIST_SETUP, listSetup(s))}`,
   });
 }
 

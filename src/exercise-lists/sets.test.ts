@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tileStates } from "./sets";
+import { tileStates } from "./tiles";
 
 /** Tile states as text: "d" done (with badge, open), "o" open, "x" locked. */
 function states(marks: Record<number, unknown>, count: number, locking = true): string {

@@ -1,30 +1,34 @@
-// The three exercise list pages and the unlock rule that opens their tiles.
+// The three exercise list pages: which page each is, its tiles (counted from
+// the set's own table) and how they look. The build writes what the list
+// script needs into each list page (`listSetup`); the unlock rule is in tiles.ts.
+import { TASKS as SET1 } from "../exercise1/tasks";
+import { TASKS as SET2 } from "../exercise2/tasks";
+import { PROBLEMS as SET4 } from "../exercise4/problems";
+import type { ListSetup, SetId } from "./tiles";
 
-export type SetId = "e1" | "e2" | "e4";
+export type { SetId };
 
-export interface ListSet {
-  id: SetId;
+export interface ListSet extends ListSetup {
   /** the list page, inside the app folder */
   path: string;
-  count: number;
-  /** tiles drawn as section titles (dark grey, bold number) */
-  titles: number[];
-  /** the unlock rule applies; otherwise every tile is open */
-  locking: boolean;
-  /** the done badge, relative to the list page */
-  badge: string;
   heading: string;
   /** a line under the tiles */
   note?: string;
 }
 
-export const LOCK_PICTURE = "../img/exercisex/locked.png";
+/**
+ * Set 2's list: its pages up to the first whose pass ends with the finished
+ * window (the pages after it follow one another as a chain, reached from the
+ * page before); its example pages are the section titles.
+ */
+const set2Count = SET2.find((t) => t.finished)!.n;
+const set2Titles = SET2.filter((t) => t.example && t.n <= set2Count).map((t) => t.n);
 
 export const LIST_SETS: Record<SetId, ListSet> = {
   e1: {
     id: "e1",
     path: "exercise1/exercise1.html",
-    count: 40,
+    count: SET1.length,
     titles: [],
     locking: true,
     badge: "../img/exercisex/orange-readed.png",
@@ -33,8 +37,8 @@ export const LIST_SETS: Record<SetId, ListSet> = {
   e2: {
     id: "e2",
     path: "exercise2/exercise2.html",
-    count: 29,
-    titles: [1, 5, 11, 16, 20, 24, 28],
+    count: set2Count,
+    titles: set2Titles,
     locking: true,
     badge: "../img/exercisex/default-readed.png",
     heading: "Başlamak için bir görev seçin.",
@@ -42,7 +46,7 @@ export const LIST_SETS: Record<SetId, ListSet> = {
   e4: {
     id: "e4",
     path: "exercise4/exercise4.html",
-    count: 25,
+    count: SET4.length,
     titles: [],
     locking: false,
     badge: "img/ex4-readed.png",
@@ -51,31 +55,7 @@ export const LIST_SETS: Record<SetId, ListSet> = {
   },
 };
 
-export interface TileState {
-  n: number;
-  done: boolean;
-  /** the tile is a link */
-  open: boolean;
-}
-
-/** A done mark counts when it holds any non-empty text. */
-function isDone(mark: unknown): boolean {
-  return typeof mark === "string" && mark !== "";
-}
-
-/**
- * The unlock rule: a done tile is open; a tile that is not done is open only
- * right after the last done one seen so far (tile 1 always); every other tile
- * is locked. Without locking every tile is open.
- */
-export function tileStates(marks: ReadonlyArray<unknown>, locking: boolean): TileState[] {
-  const out: TileState[] = [];
-  let lastDone = 0;
-  marks.forEach((mark, i) => {
-    const n = i + 1;
-    const done = isDone(mark);
-    if (done) lastDone = n;
-    out.push({ n, done, open: done || !locking || n === lastDone + 1 });
-  });
-  return out;
+/** What the list script reads from a list page. */
+export function listSetup(s: ListSet): ListSetup {
+  return { id: s.id, count: s.count, titles: s.titles, locking: s.locking, badge: s.badge };
 }

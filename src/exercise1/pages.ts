@@ -8,7 +8,7 @@ const IMG = "../img/exercise1/";
 
 function tipsGroup(t: TaskRow): string[] {
   return [
-    ...(t.alert ? [alertBox(t.alert)] : []),
+    ...(t.alert ? [alertBox(t.alert, "e1")] : []),
     ...buttons({ frame: "Exercise1", tips: t.tips, tipPicture: IMG + "tip-btn.png", video: t.video, videoPicture: IMG + "video-btn.png" }),
   ];
 }

@@ -10,9 +10,9 @@ import {
   type Goal,
 } from "./goals";
 import { randomLengthGround, randomMap, type World } from "./scene";
-import type { AlertBox, LessonLink, Tip } from "../exercise-frame/markup";
+import type { AlertBox, Tip } from "../exercise-frame/markup";
 
-export type { AlertBox, LessonLink, Tip };
+export type { AlertBox, Tip };
 
 export interface TaskRow {
   n: number;
@@ -31,13 +31,6 @@ export interface TaskRow {
   /** tutorial video address; no video button when absent */
   video?: string;
 }
-
-const LESSON1: LessonLink = { title: "Quenzar nedir?", page: "lessons1/lesson1" };
-const LESSON2: LessonLink = { title: "Ekrana yazı yazmak", page: "lessons1/lesson2" };
-const LESSON3: LessonLink = { title: "Değişkenlerin kullanımı", page: "lessons1/lesson3" };
-const LESSON4: LessonLink = { title: "Matematiksel işlemler", page: "lessons1/lesson4" };
-const LESSON5: LessonLink = { title: "Döngüler", page: "lessons1/lesson5" };
-const LESSON6: LessonLink = { title: "Koşullu ifadeler", page: "lessons1/lesson6" };
 
 function video(n: number): string {
   return `https://www.youtube.com/results?search_query=quenzar+robot+g%C3%B6rev+${n}`;
@@ -78,7 +71,7 @@ export const TASKS: TaskRow[] = [
       "Robot görevlerine hoş geldiniz! Bu görevlerde, yazacağınız algoritmalar ile robotu yöneteceksiniz.",
       `Robotu bir adım ilerleterek, çıkış noktasına ulaşmasını sağlayın.`,
     ],
-    alert: { lessons: [LESSON1] },
+    alert: { lessons: [1] },
     video: video(1),
   },
   {
@@ -328,7 +321,7 @@ export const TASKS: TaskRow[] = [
     ],
     alert: {
       notes: [`Robotun konumunu, ${code("robot.konum")} değişkeninden almalısınız.`],
-      lessons: [LESSON2, LESSON3],
+      lessons: [2, 3],
     },
     video: video(30),
   },
@@ -413,7 +406,7 @@ export const TASKS: TaskRow[] = [
     ],
     alert: {
       notes: ["Robotun konumu ve zeminin uzunluğu, her çalıştırmada rastgele belirlenir."],
-      lessons: [LESSON4],
+      lessons: [4],
     },
     tips: [{ id: 1, text: "Uzaklık; zeminin uzunluğundan, robotun konumu çıkarılarak bulunur." }],
     video: video(37),
@@ -428,7 +421,7 @@ export const TASKS: TaskRow[] = [
       "<b>B)</b> Robotu, hesapladığınız uzaklık kadar ilerletin ve robotun son konumunu ekrana yazdırın.",
       NEXT_STEP,
     ],
-    alert: { lessons: [LESSON5] },
+    alert: { lessons: [5] },
     tips: [
       { id: 3, text: "Döngü, 1'den hesapladığınız uzaklığa kadar çalışmalı." },
       { id: 1, text: `${code("robot.ilerle()")} komutunu, yalnızca bir kez kullanın.` },
@@ -446,7 +439,7 @@ export const TASKS: TaskRow[] = [
       "<b>C)</b> Robot ilerlerken, yolunda bir anahtar ile karşılaşırsa, anahtarı almasını sağlayın.",
       NEXT_STEP,
     ],
-    alert: { lessons: [LESSON6] },
+    alert: { lessons: [6] },
     tips: [
       { text: `Anahtar olmayan bir karede, ${code("robot.anahtarAl()")} komutu hiç çalışmamalı.` },
       { text: `Bir karede anahtar olup olmadığını, ${code("anahtarAra()")} fonksiyonu ile öğrenebilirsiniz.` },

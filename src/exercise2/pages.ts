@@ -13,7 +13,7 @@ export const PICTURES = {
 };
 
 function tipsGroup(t: Set2Row): string[] {
-  const parts = [alertBox(t.alert)];
+  const parts = [alertBox(t.alert, "e2")];
   if (t.illustration) {
     parts.push(`<img class="ex-illustration" src="${t.illustration}" width="560" height="320" alt="Hareket modeli">`);
   }

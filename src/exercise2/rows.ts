@@ -1,5 +1,5 @@
 // What a set-2 page's row holds, and the helpers the rows are written with.
-import type { AlertBox, LessonLink, Tip } from "../exercise-frame/markup";
+import type { AlertBox, Tip } from "../exercise-frame/markup";
 import type { Goal } from "./goals";
 import type { Scene } from "./scene";
 
@@ -39,9 +39,6 @@ export const SNIPPETS = {
   E: ["202", "203", "201", "204", "006", "206"],
   F: ["202", "203", "201", "204", "006", "004", "206"],
 };
-
-export const LESSON3: LessonLink = { title: "Değişkenlerin kullanımı", page: "lessons1/lesson3" };
-export const LESSON4: LessonLink = { title: "matematiksel işlemeler", page: "lessons1/lesson4" };
 
 export function video(n: number): string {
   return `https://www.youtube.com/results?search_query=quenzar+boyama+g%C3%B6rev+${n}`;

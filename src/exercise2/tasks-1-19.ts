@@ -1,7 +1,7 @@
 // Set 2, pages 1 to 19: painting black and in colour, clearing, and moving a
 // square or a shape by clearing it and painting it again one cell further on.
 import { all } from "./goals";
-import { code, example, LESSON3, LESSON4, SNIPPETS, video, type Set2Row } from "./rows";
+import { code, example, SNIPPETS, video, type Set2Row } from "./rows";
 import { cells, row, type Scene, type Seed } from "./scene";
 
 const small = (w: number, h: number, seeds: Seed[]): Scene => ({ w, h, zoom: 2, seeds });
@@ -287,7 +287,7 @@ export const TASKS_1_19: Set2Row[] = [
       "Boyalı bir kare temizlenir ve hemen ardından yanındaki kare aynı renge boyanırsa, bu tekrarlandıkça kare hareket ediyormuş gibi görünür.",
       example("Aşağıdaki örnek, turuncu kareyi önce üç kare sağa, sonra üç kare aşağıya hareket ettirir."),
     ],
-    alert: { lessons: [LESSON3, LESSON4] },
+    alert: { lessons: [3, 4] },
     illustration: "img/move-model-low.webp",
     demoVideo: true,
     video: video(16),

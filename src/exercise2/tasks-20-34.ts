@@ -3,14 +3,9 @@
 // gaps (24 to 27), one that follows a painted road (28 to 30), one that bounces
 // between walls and breaks cells (31, 32), and a rectangle drawn with loops
 // (33, 34).
-import type { LessonLink } from "../exercise-frame/markup";
 import { all, cellsHold, printed, type CellGoal, type Judged } from "./goals";
 import { code, example, SNIPPETS, video, type Set2Row } from "./rows";
 import { column, row, type Scene, type SceneBuild, type Seed } from "./scene";
-
-const LESSON5: LessonLink = { title: "Döngüler", page: "lessons1/lesson5" };
-const LESSON6: LessonLink = { title: "koşullu ifadeler", page: "lessons1/lesson6" };
-const LESSON_IF2: LessonLink = { title: "İleri koşullu ifadeler", page: "lessons2/conditional-statement" };
 
 const floor = (y: number, x1: number, x2: number): Seed[] => row(y, x1, x2, "siyah");
 
@@ -470,7 +465,7 @@ export const TASKS_20_34: Set2Row[] = [
       example("Aşağıdaki örnekte, sağa doğru ilerleyen turuncu kare, yolundaki mavi kareleri alıyor."),
     ],
     alert: {
-      lessons: [LESSON5, LESSON6],
+      lessons: [5, 6],
       notes: ["Her mavi kare bir koşul ile bulunur; bulunduğunda bir ses ile temizlenir."],
     },
     demoVideo: true,
@@ -587,7 +582,7 @@ export const TASKS_20_34: Set2Row[] = [
       example("Aşağıdaki örnekte, mavi kare gri yolu takip ederek ilerliyor."),
     ],
     alert: {
-      lessons: [LESSON_IF2],
+      lessons: [7],
       notes: ["Algoritmada beş durum var: yol sağda, solda, aşağıda ya da yukarıda devam eder; bunların hiçbiri yoksa yol bitmiştir."],
     },
     illustration: "img/move-model.webp",

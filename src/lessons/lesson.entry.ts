@@ -4,11 +4,11 @@
 // shared workbench page's.
 import { installGlobal, installGlobals } from "../lib/globals";
 import { workbenchPage } from "../lib/workbench-page";
+import { pageData } from "../lib/page-data";
 import { doorFunctions } from "./door-functions";
-import type { WorkbenchLessonSetup } from "./table";
+import { LESSON_SETUP, type WorkbenchLessonSetup } from "./table";
 
-const data = document.getElementById("lesson-setup")?.textContent ?? "";
-const setup = JSON.parse(data) as WorkbenchLessonSetup & { doneMark: string };
+const setup = pageData<WorkbenchLessonSetup & { doneMark: string }>(LESSON_SETUP);
 
 if (setup.doorFunctions) installGlobals(doorFunctions);
 installGlobal("Page", workbenchPage({ group: "lessons", ...setup }));

@@ -10,8 +10,8 @@ import { lesson5 } from "./lessons/lesson5";
 import { lesson6 } from "./lessons/lesson6";
 import { lesson7 } from "./lessons/lesson7";
 import { lesson8 } from "./lessons/lesson8";
-import { OBJECT_LESSON_TABLES } from "../ombli-pages/object-lessons";
-import { WORDS_LESSON_TABLE } from "../ombli-pages/words-lesson-page";
+import { lesson9 } from "./lessons/lesson9";
+import { OBJECT_LESSON_TABLES } from "./lessons/object-lessons";
 import type { LessonTable } from "./table";
 
 export const LESSON_TABLES: LessonTable[] = [
@@ -23,7 +23,7 @@ export const LESSON_TABLES: LessonTable[] = [
   lesson6,
   lesson7,
   lesson8,
-  WORDS_LESSON_TABLE,
+  lesson9,
   lesson10,
   ...OBJECT_LESSON_TABLES,
   lesson16,

@@ -2,9 +2,10 @@
 // title, content, footer, the hidden programs and the page's setup.
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
+import { pageDataScript } from "../lib/page-data";
 import { PAGE_KINDS, pageHead, type PageKind } from "../page-kinds";
-import { LESSON_ORDER, lessonEntry, type LessonEntry } from "./order";
-import type { Block, GroupItem, LessonTable, WorkbenchLesson } from "./table";
+import { LESSON_LIST, lessonEntry, type LessonEntry } from "./lesson-list";
+import { LESSON_SETUP, type Block, type GroupItem, type LessonTable, type WorkbenchLesson } from "./table";
 
 const IMG = "../img/lessons/";
 
@@ -31,8 +32,8 @@ function header(entry: LessonEntry): string {
 }
 
 function footer(entry: LessonEntry, fixed: boolean): string {
-  const prev = LESSON_ORDER[entry.n - 2];
-  const next = LESSON_ORDER[entry.n];
+  const prev = LESSON_LIST[entry.n - 2];
+  const next = LESSON_LIST[entry.n];
   const parts: string[] = [];
   if (prev) {
     const to = goto(relativeAddress(entry, prev.page));
@@ -77,11 +78,6 @@ function block(b: Block): string {
   return `<div id="editor-cont${e(b.editor)}"></div>`;
 }
 
-/** Setup data for the page script, safe inside a script element. */
-function setupData(setup: unknown): string {
-  return `<script type="application/json" id="lesson-setup">${JSON.stringify(setup).replace(/</g, "\\u003c")}</script>`;
-}
-
 /** The page kind of a lesson: a lesson on the workbench by the worlds it loads. */
 export function lessonKind(t: LessonTable): PageKind {
   if (t.kind !== "workbench") return t.kind === "ombli" ? PAGE_KINDS.lessonOmbli : PAGE_KINDS.lessonWords;
@@ -94,7 +90,7 @@ export function lessonPage(t: LessonTable): GeneratedPage {
   const programs = Object.entries(t.programs)
     .map(([id, code]) => `<div id="${e(id)}" style="display:none">${e(code)}</div>`)
     .join("\n");
-  const setup = t.kind === "workbench" ? setupData(setupOf(t)) : t.setup === undefined ? "" : setupData(t.setup);
+  const setup = t.kind === "workbench" ? pageDataScript(LESSON_SETUP, setupOf(t)) : t.setup === undefined ? "" : pageDataScript(LESSON_SETUP, t.setup);
   const path = entry.page + ".html";
   return {
     path,

@@ -42,6 +42,21 @@ export interface WorkbenchLessonSetup {
   doorFunctions?: boolean;
 }
 
+/** The id of the lesson page's setup data (src/lib/page-data.ts). */
+export const LESSON_SETUP = "lesson-setup";
+
+/** The ombli editor's values shared by every object lesson. */
+export const OBJECT_LESSON_SCREEN = { screenColor: "#D8D8D8", screenHeight: "300px" } as const;
+
+/** What the page script of an object lesson (js/ombli-lesson.js) reads from its page. */
+export interface ObjectLessonSetup {
+  /** the done mark's page id */
+  pageId: string;
+  snippets: readonly string[];
+  /** the scene builder also makes console text without a colour of its own white */
+  whiteConsole?: boolean;
+}
+
 interface LessonTableBase {
   /** the lesson's number in the lesson order */
   n: number;

@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import { firstSceneOrder } from "../lib/workbench-page";
 import { LESSON_TABLES } from "./lessons";
-import { LESSON_ORDER } from "./order";
+import { LESSON_LIST } from "./lesson-list";
 import { lessonPage, setupOf } from "./pages";
 
 function parse(html: string): Document {
@@ -70,7 +70,7 @@ describe("page form", () => {
 
   it.each(LESSON_TABLES.map((t) => [t.n]))("lesson %i: header, title and footer links", (n) => {
     const { doc } = built(n);
-    const entry = LESSON_ORDER[n - 1];
+    const entry = LESSON_LIST[n - 1];
     expect(doc.querySelector(".normal-title")!.textContent).toBe(entry.title);
     expect(doc.querySelector(".header-top")!.textContent).toContain("KONULAR");
     expect(!!doc.querySelector(".header-top .lesson-video-btn")).toBe(n <= 7);
@@ -79,8 +79,8 @@ describe("page form", () => {
     const next = footer.querySelector("#footer-next");
     expect(!!prev).toBe(n > 1);
     expect(!!next).toBe(n < 17);
-    if (n > 1) expect(footer.textContent).toContain(LESSON_ORDER[n - 2].footer);
-    if (n < 17) expect(footer.textContent).toContain(LESSON_ORDER[n].footer);
+    if (n > 1) expect(footer.textContent).toContain(LESSON_LIST[n - 2].footer);
+    if (n < 17) expect(footer.textContent).toContain(LESSON_LIST[n].footer);
     expect(footer.querySelector("#footer-list")!.getAttribute("onclick")).toBe('App.gotoPage("../pages/lessons")');
   });
 

@@ -2,12 +2,13 @@
 // its setup as data (done mark, snippets, the console colour of the button
 // lesson); the start is the ombli editor page set-up.
 import { installGlobal } from "../lib/globals";
-import { OBJECT_LESSON_SCREEN, type ObjectLessonSetup } from "./object-lessons";
+import { pageData } from "../lib/page-data";
+import { LESSON_SETUP, OBJECT_LESSON_SCREEN, type ObjectLessonSetup } from "../lessons/table";
 import { ombliEditorPage } from "./setup";
 
 const WHITE_CONSOLE = "color:white !important";
 
-const setup = JSON.parse(document.getElementById("lesson-setup")?.textContent ?? "") as ObjectLessonSetup;
+const setup = pageData<ObjectLessonSetup>(LESSON_SETUP);
 
 installGlobal(
   "Page",

@@ -3,6 +3,7 @@
 // the editor (js-7 to js-13).
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
+import { pageDataScript } from "../lib/page-data";
 import { PAGE_KINDS, pageHead } from "../page-kinds";
 import { SAMPLE_SHEET, sampleForm, type FormItem } from "../samples/pages";
 import { OMBLI_SAMPLES, STUDY_NOTE, type OmbliSample, type OmbliSampleSetup, type SampleSection } from "./ombli-samples";
@@ -64,7 +65,7 @@ function samplePage(s: OmbliSample): GeneratedPage {
   ${s.form === "sample" ? sampleFormOf(s) : titleBarForm(s)}
 </div>
 <div id="code-example1" style="display:none">${e(s.program)}</div>
-<script type="application/json" id="sample-setup">${JSON.stringify(setup)}</script>`,
+${pageDataScript("sample-setup", setup)}`,
     }),
   };
 }

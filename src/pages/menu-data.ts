@@ -1,31 +1,5 @@
-// Data of the menu pages: lessons list entries, exercise and game cards, videos.
-
-export interface LessonEntry {
-  title: string;
-  color: string;
-  /** page address relative to the app folder, without extension */
-  page: string;
-}
-
-export const LESSONS: LessonEntry[] = [
-  { title: "Quenzar nedir?", color: "steelblue", page: "lessons1/lesson1" },
-  { title: "Ekrana yazı yazmak", color: "#23BCC1", page: "lessons1/lesson2" },
-  { title: "Değişkenlerin kullanımı", color: "#23BCC1", page: "lessons1/lesson3" },
-  { title: "Matematiksel işlemler", color: "#23BCC1", page: "lessons1/lesson4" },
-  { title: "Döngüler (for)", color: "#23BCC1", page: "lessons1/lesson5" },
-  { title: "Koşullu ifadeler (if)", color: "#23BCC1", page: "lessons1/lesson6" },
-  { title: "İleri koşullu ifadeler", color: "#EE7553", page: "lessons2/conditional-statement" },
-  { title: "Fonksiyon oluşturmak (function)", color: "#EE7553", page: "lessons2/function" },
-  { title: "İngilizce kelimeler", color: "#EE7553", page: "lessons2/english-words" },
-  { title: "Nesne nedir? (Object)", color: "#EE7553", page: "lessons2/what-is-object" },
-  { title: "Etiket (Label)", color: "orangered", page: "lessons2/label-object" },
-  { title: "Metin kutusu (TextBox)", color: "orangered", page: "lessons2/textbox-object" },
-  { title: "Düğme (Button)", color: "orangered", page: "lessons2/button-object" },
-  { title: "Resim (Image)", color: "orangered", page: "lessons2/image-object" },
-  { title: "Kutu (Box)", color: "orangered", page: "lessons2/box-object" },
-  { title: "Dizilerin kullanımı (Array)", color: "#EE7553", page: "lessons2/array" },
-  { title: "Kendi nesnemizi oluşturmak", color: "#EE7553", page: "lessons2/create-object" },
-];
+// Data of the menu pages: exercise and game card videos, credits, contact. The
+// lessons list reads the lesson list (src/lessons/lesson-list.ts).
 
 /** Tutorial videos of the menu cards. */
 export const VIDEOS = {

@@ -2,7 +2,8 @@
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
 import { PAGE_KINDS, pageHead } from "../page-kinds";
-import { CONTACT, CREDITS, LESSONS, VIDEOS } from "./menu-data";
+import { LESSON_LIST } from "../lessons/lesson-list";
+import { CONTACT, CREDITS, VIDEOS } from "./menu-data";
 
 /** The head of menu page `pages/<name>.html`, with its own sheet where it has one. */
 const head = (name: string, css: string[] = []) => pageHead(PAGE_KINDS.menu, `pages/${name}.html`, { css });
@@ -34,8 +35,8 @@ function home(): string {
 }
 
 function lessons(): string {
-  const entries = LESSONS.map(
-    (l, i) => `<div class="lessons-list-btn" data-goto="../${l.page}" style="background-color:${l.color}">${e(l.title)}<img id="readed${i + 1}" class="readed-btn" src="../img/lessons/readed.png" width="25" height="25" alt=""></div>`,
+  const entries = LESSON_LIST.map(
+    (l) => `<div class="lessons-list-btn" data-goto="../${l.page}" style="background-color:${l.color}">${e(l.menuTitle)}<img id="readed${l.n}" class="readed-btn" src="../img/lessons/readed.png" width="25" height="25" alt=""></div>`,
   ).join("\n    ");
   return doc({
     ...head("lessons", ["css/lessons.css"]),

@@ -3,6 +3,7 @@
 // and the page script's setup beside it.
 import { doc, escapeHtml as e } from "../../tools/html";
 import type { GeneratedPage } from "../../tools/manifest";
+import { pageDataScript } from "../lib/page-data";
 import { ownScript, PAGE_KINDS, pageHead, relativeUrl } from "../page-kinds";
 import { SAMPLES, type SampleRow } from "./table";
 
@@ -54,7 +55,7 @@ function samplePage(s: SampleRow): string {
   ${sampleForm(s)}
 </div>
 <div id="code-example1" style="display:none">${e(s.program)}</div>
-<script type="application/json" id="sample-setup">${JSON.stringify(s.setup).replace(/</g, "\\u003c")}</script>`,
+${pageDataScript("sample-setup", s.setup)}`,
   });
 }
 

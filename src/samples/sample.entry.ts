@@ -3,10 +3,11 @@
 // page's, with one editor, no save path and no done mark. The scene builder
 // draws no world: each sample's program builds its own.
 import { global, installGlobal } from "../lib/globals";
+import { pageData } from "../lib/page-data";
 import { workbenchPage } from "../lib/workbench-page";
 import type { SampleSetup } from "./table";
 
-const setup = JSON.parse(document.getElementById("sample-setup")?.textContent ?? "{}") as SampleSetup;
+const setup = pageData<SampleSetup>("sample-setup", "{}");
 
 const LISTS = { console: "snippetCodingIDList", robot: "snippetCoding1IDList", grid: "snippetCoding2IDList" } as const;
 

@@ -42,7 +42,6 @@ function writePx(e: HTMLElement, values: Record<string, unknown>): void {
   for (const [k, v] of Object.entries(values)) (e.style as any)[k] = v + "px";
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface Box {
   [k: string]: any;
 }

@@ -1,27 +1,17 @@
-// The five object lessons: each introduces one ombli object through one live
-// example program on the ombli editor. Each is a row of the lesson tables; the
-// generator writes its setup into the page as data, and the page script
-// js/ombli-lesson.js reads it from there.
-import { b } from "../lessons/markup";
-import type { LessonTable } from "../lessons/table";
-
-/** The ombli editor's values shared by every object lesson. */
-export const OBJECT_LESSON_SCREEN = { screenColor: "#D8D8D8", screenHeight: "300px" } as const;
-
-/** What the page script of an object lesson reads from its page. */
-export interface ObjectLessonSetup {
-  /** the done mark's page id */
-  pageId: string;
-  snippets: readonly string[];
-  /** the scene builder also makes console text without a colour of its own white */
-  whiteConsole?: boolean;
-}
+// Lessons 11 to 15, the five object lessons: each introduces one ombli object
+// through one live example program on the ombli editor. Each is a row of the
+// lesson tables; the generator writes its setup into the page as data, and the
+// page script js/ombli-lesson.js (src/ombli-pages/) reads it from there.
+import { lessonEntry } from "../lesson-list";
+import { b } from "../markup";
+import type { LessonTable, ObjectLessonSetup } from "../table";
 
 /** An object lesson: its page script's values, the text around its editor (our own markup) and its program. */
 export interface ObjectLesson {
   /** the lesson's number in the lesson order */
   n: number;
-  setup: ObjectLessonSetup;
+  /** the page script's values besides the done mark, which is the lesson's own */
+  setup: Omit<ObjectLessonSetup, "pageId">;
   /** the definition of the object, one or two sentences */
   definition: string;
   /** the line that leads to the example ("Şimdi, bir örnek yapalım" with a colon or a full stop) */
@@ -38,7 +28,7 @@ export interface ObjectLesson {
 export const OBJECT_LESSONS: readonly ObjectLesson[] = [
   {
     n: 11,
-    setup: { pageId: "lesson11", snippets: ["113", "107", "102", "104", "112", "120", "123", "124"] },
+    setup: { snippets: ["113", "107", "102", "104", "112", "120", "123", "124"] },
     definition: `Etiket nesnesi, ekranda yazı göstermek için kullanılır. Etiketin yazısını ${b("text")}, yerini ${b("left")} ve ${b("top")}, rengini ve büyüklüğünü de kendi özellikleriyle değiştiririz.`,
     lead: "Şimdi, bir örnek yapalım:",
     after: `Programdaki ${b("start")} fonksiyonu, sayfa açılınca kendiliğinden çalışır. Kodda yaptığınız her değişikliğin sonucunu ekranda hemen görürsünüz.`,
@@ -61,7 +51,7 @@ var start = function () {
   },
   {
     n: 12,
-    setup: { pageId: "lesson12", snippets: ["110", "108", "113", "109", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "128"] },
+    setup: { snippets: ["110", "108", "113", "109", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "128"] },
     definition: `Metin kutusu nesnesi, klavyeden yazı yazılmasını sağlar. Kutuya yazılan metni ${b("text")} özelliği ile okuruz.`,
     lead: "Şimdi, bir örnek yapalım:",
     after: `Bir fonksiyonun adının arkasına parantez yazarsak, fonksiyon hemen çalışır: ${b("icerikDegisti()")}. Bir fonksiyonu başka bir fonksiyona parametre olarak verirken ise parantez yazmayız: ${b("metinKutusu.onChange(icerikDegisti)")}; böylece fonksiyon, kutunun içeriği değiştiğinde çalışır.`,
@@ -94,7 +84,7 @@ var icerikDegisti = function () {
   },
   {
     n: 13,
-    setup: { pageId: "lesson13", snippets: ["110", "108", "111", "113", "109", "114", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "128"], whiteConsole: true },
+    setup: { snippets: ["110", "108", "111", "113", "109", "114", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "128"], whiteConsole: true },
     definition: `Düğme nesnesi, üzerine basılabilen bir nesnedir. ${b("onClick")} ile, düğmeye basılınca hangi fonksiyonun çalışacağını söyleriz.`,
     lead: "Şimdi, bir örnek yapalım.",
     task: "Düğmeye her basıldığında sayfanın rengini rasgele değiştiren bir program yazalım.",
@@ -130,7 +120,7 @@ var renkDegistir = function () {
   },
   {
     n: 14,
-    setup: { pageId: "lesson14", snippets: ["110", "108", "111", "113", "109", "114", "101", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"] },
+    setup: { snippets: ["110", "108", "111", "113", "109", "114", "101", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"] },
     definition: `Resim nesnesi, ekranda bir resim göstermek için kullanılır. Resim dosyasını ${b("load")} fonksiyonu ile yükleriz.`,
     lead: "Şimdi, bir örnek yapalım:",
     task: "Ekranın solundan sağına durmadan uçan bir roket yapalım.",
@@ -163,7 +153,7 @@ var loop = function () {
   },
   {
     n: 15,
-    setup: { pageId: "lesson15", snippets: ["110", "108", "111", "113", "109", "114", "101", "103", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"] },
+    setup: { snippets: ["110", "108", "111", "113", "109", "114", "101", "103", "102", "104", "115", "106", "105", "107", "112", "120", "121", "125", "122", "123", "124", "125", "126", "127", "128", "129"] },
     definition: `Kutu nesnesi, ekranda dikdörtgen bir alan oluşturur. Kutunun rengini, kenarlığını ve köşelerini değiştirerek ekranı düzenleriz.`,
     lead: "Şimdi, bir örnek yapalım.",
     task: "Beyaz bir sayfaya, içi boş ve kenarlığı turuncu-kırmızı bir kutu çizelim.",
@@ -187,7 +177,6 @@ var start = function () {
   },
 ];
 
-
 /** The lesson table row of an object lesson: text, the editor's place, more text. */
 function lessonTable(l: ObjectLesson): LessonTable {
   const note = l.note ? [`<span style="font-size:15px">${l.note}</span>`] : [];
@@ -196,7 +185,7 @@ function lessonTable(l: ObjectLesson): LessonTable {
     kind: "ombli",
     content: [{ group: [l.definition, l.lead, ...(l.task ? [l.task] : [])] }, { editor: "1" }, { group: [l.after, ...note] }],
     programs: { "code-example1": l.program },
-    setup: l.setup,
+    setup: { pageId: lessonEntry(l.n).id, ...l.setup } satisfies ObjectLessonSetup,
   };
 }
 

@@ -1,10 +1,10 @@
-// The word-list lesson, lessons2/english-words.html: the word list screen in
+// Lesson 9, the word-list lesson, lessons2/english-words.html: the word list screen in
 // place of an editor, the footer fixed to the window. Its page script
-// lessons2/js/english-words.js builds the screen in `dictionary-app`.
-import { lesson8 } from "../lessons/lessons/lesson8";
-import type { LessonTable } from "../lessons/table";
+// lessons2/js/english-words.js (src/ombli-pages/) builds the screen in `dictionary-app`.
+import type { LessonTable } from "../table";
+import { lesson8 } from "./lesson8";
 
-export const WORDS_LESSON_TABLE: LessonTable = {
+export const lesson9: LessonTable = {
   n: 9,
   kind: "words",
   background: true,
