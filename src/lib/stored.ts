@@ -52,10 +52,11 @@ export const STORE_REFUSED = "İlerleme kaydedilemedi: cihazda yer kalmamış ya
  * The one guarded write of the pages and the shell (done marks, saved
  * programs, the video consent, the last page). A refusal (storage full or
  * switched off) never throws: it is reported once, as an error line in the
- * current editor's console when the page has one, and nothing already stored
- * is touched. True when the value was stored.
+ * current editor's console when the page has one (unless `report` is false:
+ * the page's own notes, which the learner has nothing to do about), and
+ * nothing already stored is touched. True when the value was stored.
  */
-export function storeText(key: string, value: string): boolean {
+export function storeText(key: string, value: string, report = true): boolean {
   try {
     const s = keyValueStore();
     if (!s) throw new Error("no storage");
@@ -63,8 +64,17 @@ export function storeText(key: string, value: string): boolean {
     return true;
   } catch (e) {
     console.log("storage refused " + key + ": " + e);
-    reportRefusal();
+    if (report) reportRefusal();
     return false;
+  }
+}
+
+/** Removes key from the store; a store that cannot be reached is left as it is, and nothing throws. */
+export function forgetText(key: string): void {
+  try {
+    keyValueStore()?.removeItem(key);
+  } catch (e) {
+    console.log("storage refused removing " + key + ": " + e);
   }
 }
 

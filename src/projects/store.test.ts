@@ -170,6 +170,8 @@ describe("creating, opening and deleting", () => {
       "project-count": "3",
       "project-2": '"print(2)"',
       "project-3": '"print(3)"',
+      "global-running-project-2": "1",
+      "global-running-project-3": "1",
       "selected-project-item": JSON.stringify(rec(2)),
     });
     const s = storeOver(kv);
@@ -177,6 +179,8 @@ describe("creating, opening and deleting", () => {
     expect(kv.json("project-list").map((r: any) => r.ID)).toEqual([3, 1]);
     expect(kv.getItem("project-2")).toBeNull();
     expect(kv.getItem("project-3")).toBe('"print(3)"');
+    // the launch breaker's note goes with the program
+    expect([kv.getItem("global-running-project-2"), kv.getItem("global-running-project-3")]).toEqual([null, "1"]);
     expect(kv.getItem("selected-project-item")).toBeNull();
     expect(kv.getItem("project-count")).toBe("3");
     kv.setItem("selected-project-item", JSON.stringify(rec(3)));
@@ -219,12 +223,19 @@ describe("IDs are never handed out twice", () => {
     expect(s.createNew("Altı")).toBe(6);
   });
 
-  it("a program left under the new ID is removed, so the project opens with its template", () => {
-    const kv = new MemoryStore({ "project-list": "[]", "project-count": "0", "project-1": '"eski program"', "project-2": '"başka"' });
+  it("a program left under the new ID is removed, so the project opens with its template and runs by itself", () => {
+    const kv = new MemoryStore({
+      "project-list": "[]",
+      "project-count": "0",
+      "project-1": '"eski program"',
+      "global-running-project-1": "1",
+      "project-2": '"başka"',
+    });
     const s = storeOver(kv);
     s.setPending("1", "c");
     expect(s.createNew("Yeni")).toBe(1);
     expect(kv.getItem("project-1")).toBeNull();
+    expect(kv.getItem("global-running-project-1")).toBeNull();
     expect(kv.getItem("project-2")).toBe('"başka"');
   });
 });

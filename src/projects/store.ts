@@ -8,6 +8,8 @@
 // list it read earlier; garbage reads as the empty store, and the counter is
 // never below an ID in the list, so an ID is never handed out twice.
 
+import { noteKey } from "../lib/launch-breaker";
+
 export interface KeyValue {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -209,8 +211,10 @@ export class ProjectStore {
       p2: m.p2,
       p3: m.p3,
     };
-    // A program left under this ID by an earlier store would open in place of the template.
+    // A program left under this ID by an earlier store would open in place of the template,
+    // and its launch breaker's note would keep the new one from running by itself.
     this.kv.removeItem(programKey(id));
+    this.kv.removeItem(noteKey(programKey(id), ""));
     this.projectCount = id;
     this.projectList.unshift(record);
     this.saveData();
@@ -249,6 +253,7 @@ export class ProjectStore {
     this.projectList = this.projectList.filter((x) => x !== r);
     this.saveData();
     this.kv.removeItem(programKey(r.ID));
+    this.kv.removeItem(noteKey(programKey(r.ID), ""));
     const sel = parse(this.kv.getItem(KEYS.selected));
     if (isListable(sel) && sel.ID === r.ID) this.kv.removeItem(KEYS.selected);
     return true;

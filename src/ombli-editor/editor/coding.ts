@@ -12,7 +12,9 @@ import { appendMiniKeyboard, codingFrame, editorInstance, framePart, screenRatio
 import { designTop, editorHTMLModel as workbenchFrame, type RunButtonKind } from "../../workbench/coding/frames";
 import { byId } from "../../lib/dom";
 import { isOn } from "../../lib/switches";
-import { isOff } from "../../workbench/coding/options";
+import { isOff, savePathOf } from "../../workbench/coding/options";
+import { editorState } from "../../workbench/coding/editor-state";
+import { HELD_BACK, noteKey, runNoted, tookThePage } from "../../lib/launch-breaker";
 import { ombliSnippets, type OmbliSnippets } from "../snippets/snippets";
 import { ombliPrint } from "./console";
 import { makeRunGuard, RUN_GUARD_NAME } from "./run-guard";
@@ -115,7 +117,8 @@ export const ombliRun = {
     console.log("Coding.currentEditorNumber: " + n);
     C.getOptions(n);
     C.raise("onGameStarting");
-    C.runCodeAndRefresh();
+    // Pressed or automatic, the run leaves its note until it gives the page back.
+    runNoted(breakerNote(n), () => C.runCodeAndRefresh());
     // eslint-disable-next-line eqeqeq -- loose on purpose: written values may be text
     if (scroll == 1) {
       const box = byId("coding-box" + n);
@@ -181,9 +184,19 @@ const ombliRunPart: CodingPart<OmbliRun, OmbliCoding> = {
 
 export const Coding: OmbliCoding = assembleCoding(framePart, ombliRunPart, ombliSnippets());
 
+/** The launch breaker's note for editor N's program (see launch-breaker.ts). */
+function breakerNote(n: string): string {
+  return noteKey(savePathOf(editorState(n)?.options.saveButtonEnabled), location.pathname);
+}
+
 function autoRun(): void {
   if (!autoRunDue || !wired.has("1")) return;
   autoRunDue = false;
+  // The last run of this program took the page: it waits for ▶.
+  if (tookThePage(breakerNote("1"))) {
+    ombliPrint(HELD_BACK);
+    return;
+  }
   Coding.runCode("1", 0);
 }
 

@@ -18,6 +18,12 @@ describe("console lines", () => {
     expect(messageText(m)).toBe(text);
   });
 
+  it("cuts a line longer than a console shows, in the line written too", () => {
+    const box = document.createElement("div");
+    appendLine(box, "y".repeat(20_000), "hata");
+    expect(box.textContent).toBe("HATA: " + "y".repeat(10_000) + "… (10.000 karakter daha gösterilmedi)");
+  });
+
   it.each([
     ["error", "error"],
     ["hata", "error"],

@@ -1,13 +1,20 @@
 // Console lines. A line is the message as plain text in the form of its type,
 // followed by a line break. Nothing of the message is ever read as markup.
 
+import { shownLine } from "../../lib/console-line";
+
 export type LineKind = "error" | "alert" | "black" | "plain";
 
-/** undefined, null and NaN give the empty text; every other value its text form (0 is "0", false is "false"). */
+/**
+ * The text of a console line (and of the info line), of the workbench's and
+ * the ombli editor's: undefined, null and NaN give the empty text; every other
+ * value its text form (0 is "0", false is "false"), cut when it is longer than
+ * a console line shows (`shownLine`).
+ */
 export function messageText(message: unknown): string {
   if (message === undefined || message === null) return "";
   if (typeof message === "number" && Number.isNaN(message)) return "";
-  return String(message);
+  return shownLine(String(message));
 }
 
 export function lineKind(type: unknown): LineKind {

@@ -15,6 +15,7 @@
 // workbench's interface writes it as the digits "0", "1", "2".
 // Every timed continuation carries the run token it was made under; a late one
 // from a refreshed run finds another token and does nothing.
+import { turkishDigits } from "../../lib/console-line";
 
 /** Where a run is: ready to start, replaying its steps, or finished (or stopped by an error). */
 export type RunPhase = "ready" | "replaying" | "finished";
@@ -60,12 +61,8 @@ export function pauseLength(ms: unknown): number {
 /** Most steps one run may queue: enough for any real program, and a bound on memory for one that never stops. */
 export const MAX_STEPS = 100_000;
 
-/** A whole number with its thousands set apart by dots, as Turkish writes it ("100.000"). */
-export function turkishDigits(n: number): string {
-  // Not toLocaleString: on a page's first use it loads the browser's locale data, some tens of
-  // milliseconds at every page start of a new app process.
-  return String(Math.trunc(n)).replace(/\B(?=(\d{3})+$)/g, ".");
-}
+/** Re-exported from the shared module where console lines are made. */
+export { turkishDigits };
 
 export const TOO_MANY_STEPS =
   "Program çok fazla adım üretti (" + turkishDigits(MAX_STEPS) + "), bitmeyen bir döngü olabilir. Program durduruldu.";
