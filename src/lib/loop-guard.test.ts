@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { guardProgram } from "../workbench/editor/program-guard";
 import { guardLoops, LOOP_LIMIT_MS, LOOP_MESSAGE, makeLoopCheck, makeLoopGuard } from "./loop-guard";
+import { withoutGuardCalls } from "./sandbox";
 
 // On a page the code editor's bundle offers the instrumenting pass; here the same one.
 beforeAll(() => {
@@ -177,5 +178,22 @@ describe("programs that keep the page busy without a loop", () => {
     ["eval that ends", 'var t = 0; eval("for (var i = 0; i < 5; i++) t += i"); return t;', 10],
   ])("%s is untouched", async (_name, code, result) => {
     expect(await outcome(code)).toBe(result);
+  });
+});
+
+describe("a guarded function's text", () => {
+  it.each([
+    "function kare(x) { return x * x; }",
+    "function f() { for (;;) x++ }",
+    "function f() { 'use strict'\n while (a) b() }",
+    'function f() { "use strict"; do x(); while (y) }',
+    "var f = (n) => n + 1;",
+    "var g = async () => { await null; };",
+    "class A { m() { if (a) for (var k in o) s(k); } }",
+    'function e() { return eval("1") + new Function("return 2")(); }',
+    "function h() { lbl: for (var i = 0; i < 2; i++) continue lbl; }",
+  ])("comes back as written: %s", (code) => {
+    const name = "__quenzarLoopGuard_t1";
+    expect(withoutGuardCalls(guardProgram(code, name), [name])).toBe(code);
   });
 });

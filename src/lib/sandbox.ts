@@ -190,7 +190,8 @@ export function withoutGuardCalls(text: string, names: readonly string[] = slot(
   for (const name of names) {
     if (!out.includes(name)) continue;
     const n = name.replace(/[$]/g, "\\$");
-    const re = new RegExp(`\\{${n}\\(\\);|;${n}\\(\\);|\\(${n}\\(\\),|${n}\\(\\);|${n}\\.code\\(|/\\*${n}\\*/[)}]|${n}\\.`, "g");
+    // (a brace made for a check is marked as its closing is; the learner's own braces stay)
+    const re = new RegExp(`/\\*${n}\\*/\\{${n}\\(\\);|;${n}\\(\\);|\\(${n}\\(\\),|${n}\\(\\);|${n}\\.code\\(|/\\*${n}\\*/[)}]|${n}\\.`, "g");
     out = out.replace(re, "");
   }
   return out;

@@ -75,7 +75,7 @@ export function guardProgram(code: string, guardName: string, functionBody = fal
   const loopBody = (body: SyntaxNode | undefined) => {
     if (!body) return;
     if (body.name === "Block") atBlockStart(body, false);
-    else wrap(body, "{" + call, "}");
+    else wrap(body, closing + "{" + call, "}");
   };
 
   if (functionBody) {
