@@ -31,6 +31,19 @@ export function rememberPage(): void {
   }
 }
 
+/**
+ * The guarded write of the game pages, through the library's `data.save`: a
+ * refused write (storage full or switched off) is logged in Turkish and never
+ * throws, so the game goes on with the value it holds in memory.
+ */
+export function saveData(key: string, value: unknown): void {
+  try {
+    global("data").save(key, value);
+  } catch (e) {
+    console.log("Kayıt yapılamadı: " + key + " (" + e + ")");
+  }
+}
+
 export interface FrameStart {
   /** the library's automatic move into boxes switched off (screens then choose containers with selectBox) */
   autoAddOff?: boolean;
