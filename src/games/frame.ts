@@ -22,10 +22,10 @@ export function installPage(extra: Record<string, unknown> = {}): void {
   installGlobal("Page", { init() {}, ...extra });
 }
 
-/** Stores the page's full address straight into the web view's storage, so the app resumes here. */
+/** Stores the page's address as the last page, through the shell, so the app resumes here (and again when the page cache shows it). */
 export function rememberPage(): void {
   try {
-    localStorage.setItem(LAST_URL, location.href);
+    global("App").setLastPageURL(location.href);
   } catch (e) {
     console.log(LAST_URL + " could not be stored: " + e);
   }
