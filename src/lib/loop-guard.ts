@@ -8,6 +8,7 @@
 // chain of promise callbacks that never ends are all stopped alike. The
 // program text the learner sees is never changed.
 import { global } from "./globals";
+import { now as clockNow, setTimer } from "./builtins";
 
 export const LOOP_GUARD_NAME = "__quenzarLoopGuard";
 export const LOOP_LIMIT_MS = 2000;
@@ -50,14 +51,14 @@ export function waitsForGuard(run: () => void): boolean {
 
 /** Runs `fn` once the current task has given the thread back (after its promise callbacks too). */
 function afterTask(fn: () => void): void {
-  setTimeout(fn, 0);
+  setTimer(fn, 0);
 }
 
 /** The check the guarded loops and functions call. */
 export function makeLoopCheck(
   limitMs = LOOP_LIMIT_MS,
   message = LOOP_MESSAGE,
-  now: () => number = () => performance.now(),
+  now: () => number = clockNow,
   later: (fn: () => void) => void = afterTask,
 ) {
   let started = -1;

@@ -8,6 +8,7 @@
 // the run is current; the run's timers stop with it.
 import { guardLoops } from "./loop-guard";
 import { global } from "./globals";
+import { cancelFrame, clearRepeat, clearTimer, nextFrame, setRepeat, setTimer } from "./builtins";
 
 export const TIMER_NAMES = ["setTimeout", "setInterval", "requestAnimationFrame"] as const;
 type TimerName = (typeof TIMER_NAMES)[number];
@@ -57,27 +58,27 @@ export function makeRunScope(onError: (e: unknown) => void, guardName: string): 
   const scope: RunScope = {
     setTimeout(handler, ms, ...args) {
       let id = 0;
-      id = global("setTimeout")(own(handler, args, () => timeouts.delete(id)), ms);
+      id = setTimer(own(handler, args, () => timeouts.delete(id)), ms as number);
       timeouts.add(id);
       return id;
     },
     setInterval(handler, ms, ...args) {
-      const id = global("setInterval")(own(handler, args), ms);
+      const id = setRepeat(own(handler, args), ms as number);
       intervals.add(id);
       return id;
     },
     requestAnimationFrame(callback) {
-      if (typeof callback !== "function") return global("requestAnimationFrame")(callback);
+      if (typeof callback !== "function") return nextFrame(callback as FrameRequestCallback);
       let id = 0;
-      id = global("requestAnimationFrame")(own(callback, [], () => frames.delete(id)));
+      id = nextFrame(own(callback, [], () => frames.delete(id)));
       frames.add(id);
       return id;
     },
     cancel() {
       live = false;
-      for (const id of timeouts) global("clearTimeout")(id);
-      for (const id of intervals) global("clearInterval")(id);
-      for (const id of frames) global("cancelAnimationFrame")?.(id);
+      for (const id of timeouts) clearTimer(id);
+      for (const id of intervals) clearRepeat(id);
+      for (const id of frames) cancelFrame(id);
       timeouts.clear();
       intervals.clear();
       frames.clear();

@@ -1,12 +1,13 @@
 // Console lines. A line is the message as plain text in the form of its type,
 // followed by a line break. Nothing of the message is ever read as markup.
+import { numbers } from "../../lib/builtins";
 
 export type LineKind = "error" | "alert" | "black" | "plain";
 
 /** undefined, null and NaN give the empty text; every other value its text form (0 is "0", false is "false"). */
 export function messageText(message: unknown): string {
   if (message === undefined || message === null) return "";
-  if (typeof message === "number" && Number.isNaN(message)) return "";
+  if (typeof message === "number" && numbers.isNaN(message)) return "";
   return String(message);
 }
 
