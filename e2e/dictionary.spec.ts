@@ -143,7 +143,7 @@ test.describe("word list screen", () => {
 
   test("a search that no row holds shows the not-found label, and clearing it brings every row back", async ({ page }) => {
     await openLesson(page);
-    for (const query of [".", "IŞIK", "zzz"]) {
+    for (const query of [".", "SEÇMEK", "zzz"]) {
       await search(page, query);
       await expect(notFound(page)).toBeVisible();
       expect(await shownRows(page)).toHaveLength(0);

@@ -207,6 +207,60 @@ test.describe("a thrown value without text", () => {
   }
 });
 
+test.describe("a program that replaces a built-in the app uses", () => {
+  const cases: Array<[string, string]> = [
+    ["console.log", "console.log = null;"],
+    ["Math's functions", "Math.max = null;\nMath.min = null;\nMath.round = null;"],
+    ["JSON's functions", "JSON.stringify = null;\nJSON.parse = null;"],
+    ["the page's timers", "window.setTimeout = null;\nwindow.setInterval = null;\nwindow.clearTimeout = null;\nwindow.clearInterval = null;"],
+    ["the clock", "performance.now = null;"],
+    ["Number's checks", "Number.isFinite = null;\nNumber.isNaN = null;\nNumber.isInteger = null;"],
+  ];
+  for (const [what, replace] of cases) {
+    test(`${what}: the run plays out and is judged, and after a refresh the next run works`, async ({ page }) => {
+      await openTask(page, 1);
+      const program = replace + "\nrobot.ilerle();";
+      await typeProgram(page, program);
+      await page.locator("#coding-run-btn1").click();
+      await expect(page.locator("#success-window")).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => runKind(page)).toBe("refresh");
+      await expect(consoleBox(page)).toBeEmpty();
+      expect(await editorText(page)).toBe(program);
+      // the page goes on: close the window, refresh, run again
+      await page.locator("#success-close").click();
+      await expect(page.locator("#success-window")).toBeHidden();
+      await page.locator("#coding-run-btn1").click();
+      await expect.poll(() => runKind(page)).toBe("play");
+      await page.locator("#coding-run-btn1").click();
+      await expect(page.locator("#success-window")).toBeVisible({ timeout: 10_000 });
+      await expect.poll(() => runKind(page)).toBe("refresh");
+      await expect(consoleBox(page)).toBeEmpty();
+    });
+  }
+
+  test("console.log = null, then the program's own console.log: only the program fails, with its error line", async ({ page }) => {
+    await openTask(page, 1);
+    await typeProgram(page, 'console.log = null;\nrobot.ilerle();\nconsole.log("merhaba");');
+    await page.locator("#coding-run-btn1").click();
+    await expect(consoleBox(page)).toHaveText("HATA: console.log is not a function");
+    await expect.poll(() => runKind(page)).toBe("refresh");
+    await page.locator("#coding-run-btn1").click();
+    await expect(consoleBox(page)).toBeEmpty();
+    await typeProgram(page, "robot.ilerle();");
+    await page.locator("#coding-run-btn1").click();
+    await expect(page.locator("#success-window")).toBeVisible({ timeout: 10_000 });
+  });
+
+  test("performance.now stopped by the program: an endless loop is still stopped with its error line", async ({ page }) => {
+    test.setTimeout(60_000);
+    await openTask(page, 1);
+    await typeProgram(page, "performance.now = function () {\n  return 0;\n};\nwhile (true) {}");
+    await page.locator("#coding-run-btn1").click();
+    await expect(consoleBox(page)).toHaveText(/^HATA: Döngü 2 saniye içinde bitmedi/, { timeout: 15_000 });
+    await expect.poll(() => runKind(page)).toBe("refresh");
+  });
+});
+
 test.describe("storage that refuses", () => {
   /** Fills the page's storage to its quota, in smaller and smaller pieces. */
   const fillStorage = (page: Page) =>

@@ -26,7 +26,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 const pageErrors = new WeakMap<Page, string[]>();
 
 /** Opens the game with a fixed Math.random and the clock paused, to be moved on by the test. */
-async function open(page: Page, o: { random: number; storage?: Record<string, string> }): Promise<string[]> {
+async function open(page: Page, o: { random: number; storage?: Record<string, string>; full?: boolean }): Promise<string[]> {
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   const errors: string[] = [];
@@ -39,6 +39,13 @@ async function open(page: Page, o: { random: number; storage?: Record<string, st
   await page.clock.install();
   await seedRandom(page, [o.random]);
   if (o.storage) await seedStorage(page, o.storage);
+  // a full store: every write is refused, as the browser refuses one, after what was seeded
+  if (o.full)
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+    });
   await recordSounds(page);
   await page.goto(URL);
   await expect(picture(page, "ui/start-button.svg")).toBeVisible();
@@ -289,4 +296,29 @@ test("the counter widget nothing on the page uses counts up and down when built"
   await counter.getByRole("button", { name: "-" }).click();
   await counter.getByRole("button", { name: "-" }).click();
   expect(await value()).toEqual([0, "-0+"]);
+});
+
+test("with storage full the game starts, plays on its settings in memory and counts in memory, keeping what was stored", async ({ page }) => {
+  const seeded = { [K + "number1Length"]: "2", [K + "totalSolvedProblem"]: "4" };
+  const logs = await open(page, { random: 0.5, storage: seeded, full: true });
+  // no alert (the test's end checks), the settings screen with its start button
+  await expect(page.getByText("Toplam 4 matematik sorusu çözüldü.")).toBeAttached();
+  expect(logs.some((l) => l.startsWith("Kayıt yapılamadı: " + K) && l.includes("QuotaExceededError"))).toBe(true);
+  // the settings change on screen and hold for the race: one digit each, "-" only
+  const [min1] = await page.locator(`img[src^="${UI}btn-"]`).all();
+  await min1.click();
+  expect(await min1.getAttribute("src")).toBe(UI + "btn-min-disable.svg");
+  await toggle(page, 2).click();
+  await toggle(page, 1).click();
+  expect(await toggle(page, 1).getAttribute("src")).toBe(UI + "s2-b1-unse.svg");
+  await startRace(page);
+  await page.clock.runFor(4000);
+  expect(await question(page)).toBe("5 - 5 = ?");
+  await press(page, "0");
+  expect(await question(page)).toBe("5 - 5 = ?");
+  await press(page, "0");
+  await expect(page.getByText("Toplam 6 matematik sorusu çözüldü.")).toBeAttached();
+  // nothing stored was lost or changed
+  for (const [k, v] of Object.entries(seeded)) expect(await stored(page, k)).toBe(v);
+  expect(await stored(page, K + "s2B1Value")).toBeNull();
 });

@@ -302,6 +302,33 @@ test.describe("stored garbage", () => {
     });
   }
 
+  test("one ID stored twice, for two worlds: listed once as the first record, which opens with its program; nothing else is lost", async ({ page }) => {
+    const list = [rec(3, "c1", "Robotum", 30), rec(2, "c", "Yazım", 20), rec(3, "c2", "Karelerim", 40), rec(1, "js", "Kutum", 10)];
+    await seedStorage(page, {
+      "project-list": JSON.stringify(list),
+      "project-count": "3",
+      "project-3": JSON.stringify("robot.ilerle();"),
+      "project-1": JSON.stringify("var a = 1;"),
+      "selected-samples-page-id": "2",
+    });
+    await standInEditorPages(page);
+    await page.goto(URL);
+    await expect(items(page).locator(".my-project-title")).toHaveText(["Robotum", "Yazım", "Kutum"]);
+    const icons = await items(page).locator(".my-project-icon").evaluateAll((is) => is.map((i) => i.getAttribute("src")));
+    expect(icons).toEqual(["c1-icon.png", "c-icon.png", "js-icon.png"].map((i) => "../img/samples/" + i));
+    await items(page).first().click();
+    await expect(page).toHaveURL(/samples\/aproject-c1\.html$/);
+    expect(await storedJson(page, "selected-project-item")).toMatchObject({ ID: 3, type: "c1", title: "Robotum" });
+    expect((await storedJson(page, "project-list")).map((r: any) => [r.ID, r.title])).toEqual([
+      [3, "Robotum"],
+      [2, "Yazım"],
+      [1, "Kutum"],
+    ]);
+    expect(await storedJson(page, "project-3")).toBe("robot.ilerle();");
+    expect(await storedJson(page, "project-1")).toBe("var a = 1;");
+    expect(await stored(page, "project-count")).toBe("3");
+  });
+
   test("the list shows at most 100 projects, the most recently opened", async ({ page }) => {
     const list = Array.from({ length: 101 }, (_, i) => rec(i + 1, "c", "Proje " + (i + 1), 1000 - i));
     await seedStorage(page, { "project-list": JSON.stringify(list), "selected-samples-page-id": "2" });

@@ -51,6 +51,43 @@ test.describe("start page", () => {
     expect(await page.evaluate(() => (window as any).App.os)).toBe("browser");
   });
 
+  test("a stored last address of 400,000 characters: the launch opens home, over http", async ({ page }) => {
+    const origin = "http://127.0.0.1:" + process.env.E2E_PORT;
+    await setHost(page, "android");
+    await seedStorage(page, { "global-last-url": origin + "/pages/about.html?q=" + "x".repeat(400_000) });
+    const answers: number[] = [];
+    page.on("response", (r) => answers.push(r.status()));
+    await page.goto("/index.html");
+    await expect(page).toHaveURL(/\/pages\/home\.html$/);
+    await expect(page.locator("#btn-1")).toBeVisible();
+    expect(answers).not.toContain(431);
+  });
+
+  test("a page opened with a long query is stored as its own address and the host query, and the launch resumes there", async ({ page }) => {
+    await setHost(page, "android");
+    await page.goto("/pages/about.html?host=android&q=" + "x".repeat(5000) + "#end");
+    await expect(page.locator("#app-cont")).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("global-last-url"))).toBe(
+      "http://127.0.0.1:" + process.env.E2E_PORT + "/pages/about.html?host=android",
+    );
+    await page.goto("/index.html");
+    await expect(page).toHaveURL(/\/pages\/about\.html\?host=android$/);
+    await expect(page.locator("#app-cont")).toBeVisible();
+  });
+
+  for (const [what, query] of [
+    ["a query the app does not add", "?q=1"],
+    ["a fragment", "#top"],
+  ]) {
+    test(`a stored last page with ${what} is not followed: the launch opens home`, async ({ page }) => {
+      await setHost(page, "android");
+      await seedStorage(page, { "global-last-url": "http://127.0.0.1:" + process.env.E2E_PORT + "/pages/about.html" + query });
+      await page.goto("/index.html");
+      await expect(page).toHaveURL(/\/pages\/home\.html$/);
+      await expect(page.locator("#btn-1")).toBeVisible();
+    });
+  }
+
   test("the start page never becomes the last page; every menu page does", async ({ page }) => {
     await setHost(page, "android");
     await page.goto("/index.html");

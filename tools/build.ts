@@ -150,6 +150,9 @@ export async function buildAll(): Promise<void> {
     legalComments: "none",
     logLevel: "warning",
     charset: "utf8",
+    // `Math` and `JSON` as the bundle found them at load: a learner's program replacing one of
+    // their functions breaks only itself, not the app's code nor its libraries.
+    inject: [path.join(root, "src/lib/builtins-inject.ts")],
     plugins: [lazySegmenter],
   });
 

@@ -12,6 +12,7 @@
 // `window.QUENZAR_NO_DIALOGS = true` before load leaves the dialog service out.
 import { global, installGlobal } from "../lib/globals";
 import { createDialogs, type Dialogs } from "./dialogs";
+import { isHostKind } from "./host-kinds";
 
 export interface QuenzarBridge {
   host: string;
@@ -22,9 +23,6 @@ export interface QuenzarBridge {
 }
 
 const HOST_KEY = "quenzar-host";
-export const HOST_KINDS = ["android", "ios", "electron", "browser"] as const;
-
-const isHostKind = (v: unknown): v is string => typeof v === "string" && (HOST_KINDS as readonly string[]).includes(v);
 
 function pickHost(): string {
   const w = window as any;

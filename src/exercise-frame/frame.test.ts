@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFrame, type ExerciseFrame } from "./frame";
 import { FRAME_KINDS } from "./kinds";
+import { useFakeTimers, useRealTimers } from "../lib/test-builtins";
 
 const g = globalThis as any;
 const shown = (id: string) => document.getElementById(id)?.style.display;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  useFakeTimers();
   document.documentElement.style.overflowY = "";
   document.body.style.overflowY = "";
   document.body.innerHTML =
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTimers();
   for (const k of ["Sound", "Coding", "App", "editor1", "QuenzarBridge", "CodeEditor"]) delete g[k];
 });
 

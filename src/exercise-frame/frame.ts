@@ -25,6 +25,7 @@ import { fillTemplate } from "../lib/template";
 import type { FrameKind } from "./kinds";
 import { panelsMarkup } from "./panels";
 import { editorText } from "./page-start";
+import { clearTimer, numbers, setTimer } from "../lib/builtins";
 
 export const RESET_QUESTION = "Yaptığınız tüm değişiklikleri temizlemek istiyor musunuz?";
 export const RESET_UNSUPPORTED = "Bu platform, sıfırlama işlemini desteklemiyor.";
@@ -52,7 +53,7 @@ function setPageScrolling(on: boolean): void {
 
 function screenRatio(): number {
   const r = Number(global("App")?.screenRatio);
-  return r > 0 && Number.isFinite(r) ? r : 1;
+  return r > 0 && numbers.isFinite(r) ? r : 1;
 }
 
 export interface ExerciseFrame {
@@ -82,10 +83,10 @@ export interface ExerciseFrame {
 }
 
 export function createFrame(kind: FrameKind): ExerciseFrame {
-  let scrollLockTimer: ReturnType<typeof setTimeout> | undefined;
+  let scrollLockTimer: number | undefined;
 
   function cancelScrollLock(): void {
-    if (scrollLockTimer !== undefined) clearTimeout(scrollLockTimer);
+    if (scrollLockTimer !== undefined) clearTimer(scrollLockTimer);
     scrollLockTimer = undefined;
   }
 
@@ -102,7 +103,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
     show("window-background", "flex");
     show(id);
     cancelScrollLock();
-    scrollLockTimer = setTimeout(() => {
+    scrollLockTimer = setTimer(() => {
       scrollLockTimer = undefined;
       setPageScrolling(false);
     }, kind.scrollLockDelay);
@@ -121,7 +122,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
    */
   function passLater(open: () => void): void {
     const judged = editorText();
-    setTimeout(() => {
+    setTimer(() => {
       open();
       global("App").setPageScore(f.exID + "-" + f.exPageID, 1);
       global("Coding").saveCode("1", f.codeSavePath, judged);

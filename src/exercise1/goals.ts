@@ -1,6 +1,7 @@
 // Goal checks of the robot tasks: pure functions over a snapshot of the robot
 // world, the console's markup and the program's text, taken when a run has
 // played out.
+import { numbers } from "../lib/builtins";
 
 /** What a goal may look at, read once when the run has been replayed. */
 export interface Snapshot {
@@ -26,7 +27,7 @@ export interface Snapshot {
 
 function num(v: unknown): number {
   const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
+  return numbers.isFinite(n) ? n : 0;
 }
 
 /** Reads the snapshot from the robot world's globals, the console's markup and the program's text. */

@@ -7,12 +7,13 @@ import { consoleMarkup } from "./console-markup";
 import { goalMet, takeSnapshot } from "./goals";
 import { runScene, sceneOf, type Draw } from "./scene";
 import { TASKS, taskRow } from "./tasks";
+import { quietLog } from "../lib/test-builtins";
 
 const LEARNER_GLOBALS = ["Coding", "print", "yaz", "robot", "zemin", "kilitAra", "anahtarAra"];
 
 beforeEach(() => {
   // The robot world writes its diagnostics to the console log.
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  quietLog();
 });
 
 afterEach(() => {

@@ -7,13 +7,14 @@ import { consoleLines, goalMet } from "./goals";
 import { buildScene, type Draw } from "./scene";
 import { TASKS, taskRow } from "./tasks";
 import { greyRoad } from "./tasks-20-34";
+import { quietLog } from "../lib/test-builtins";
 
 const LEARNER = ["Coding", "Coding2", "kareBoya", "kareTemizle", "kareNeRenk", "cizgiSakla", "bekle", "ses", "print", "yaz", "lastColor", "totalBlueDot"];
 const g = globalThis as any;
 
 beforeEach(() => {
   // The grid writes its readings to the console log.
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  quietLog();
 });
 
 afterEach(() => {

@@ -22,12 +22,25 @@ export function installPage(extra: Record<string, unknown> = {}): void {
   installGlobal("Page", { init() {}, ...extra });
 }
 
-/** Stores the page's full address straight into the web view's storage, so the app resumes here. */
+/** Stores the page's address as the last page, through the shell, so the app resumes here (and again when the page cache shows it). */
 export function rememberPage(): void {
   try {
-    localStorage.setItem(LAST_URL, location.href);
+    global("App").setLastPageURL(location.href);
   } catch (e) {
     console.log(LAST_URL + " could not be stored: " + e);
+  }
+}
+
+/**
+ * The guarded write of the game pages, through the library's `data.save`: a
+ * refused write (storage full or switched off) is logged in Turkish and never
+ * throws, so the game goes on with the value it holds in memory.
+ */
+export function saveData(key: string, value: unknown): void {
+  try {
+    global("data").save(key, value);
+  } catch (e) {
+    console.log("Kayıt yapılamadı: " + key + " (" + e + ")");
   }
 }
 

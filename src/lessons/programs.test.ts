@@ -5,12 +5,13 @@ import { LESSON_TABLES } from "./lessons";
 import { doorProgram } from "./lessons/lesson7";
 import { benchLesson } from "./run-lesson";
 import type { WorkbenchLesson } from "./table";
+import { quietLog, useRealTimers } from "../lib/test-builtins";
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  quietLog();
 });
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -9,6 +9,7 @@
 // program text the learner sees is never changed.
 import { global } from "./globals";
 import { asProgramSource, markStopped, native, noteGuardName, programStopped } from "./sandbox";
+import { now as clockNow } from "./builtins";
 
 export const LOOP_GUARD_NAME = "__quenzarLoopGuard";
 export const LOOP_LIMIT_MS = 2000;
@@ -68,7 +69,7 @@ function afterTask(fn: () => void): void {
 export function makeLoopCheck(
   limitMs = LOOP_LIMIT_MS,
   message = LOOP_MESSAGE,
-  now: () => number = () => performance.now(),
+  now: () => number = clockNow,
   later: (fn: () => void) => void = afterTask,
 ) {
   let started = -1;

@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { makeRunScope } from "./run-scope";
 import { safeThrownText } from "./thrown";
+import { useFakeTimers, useRealTimers } from "./test-builtins";
 
 describe("a run's timers", () => {
   let out: string[];
   let errors: unknown[];
   beforeEach(() => {
-    vi.useFakeTimers();
+    useFakeTimers();
     out = [];
     errors = [];
     (globalThis as any).__out = out;
   });
   afterEach(() => {
-    vi.useRealTimers();
+    useRealTimers();
     delete (globalThis as any).__out;
   });
   const scope = () => makeRunScope((e) => errors.push(e), "__noGuard");

@@ -2,6 +2,7 @@
 // absent, not JSON or of the wrong type all fall back to the caller's default,
 // and the stored value itself is never touched here.
 import { global } from "./globals";
+import { log } from "./builtins";
 
 /**
  * The key-value store: the page's `storage` when it has one, else the
@@ -63,7 +64,7 @@ export function storeText(key: string, value: string, report = true): boolean {
     s.setItem(key, value);
     return true;
   } catch (e) {
-    console.log("storage refused " + key + ": " + e);
+    log("storage refused " + key + ": " + e);
     if (report) reportRefusal();
     return false;
   }

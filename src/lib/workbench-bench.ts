@@ -9,6 +9,7 @@ import { Coding } from "../workbench/coding/workbench";
 import { learnerFunctions } from "../workbench/coding/functions";
 import { createGrid } from "../workbench/grid/world";
 import { createRobotWorld } from "../workbench/robot/world";
+import { useFakeTimers } from "./test-builtins";
 
 export interface WorkbenchBench {
   page: WorkbenchPage;
@@ -33,7 +34,7 @@ let pageGlobals: string[] = [];
  * `globals` are the page's own functions that its programs call.
  */
 export function benchWorkbench(spec: WorkbenchPageSpec, programs: Record<string, string>, o: { order?: string[]; globals?: Record<string, unknown> } = {}): WorkbenchBench {
-  vi.useFakeTimers();
+  useFakeTimers();
   const robot = createRobotWorld();
   const grid = createGrid();
   installLoopGuard();

@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createGrid } from "../workbench/grid/world";
 import { createRobotWorld } from "../workbench/robot/world";
 import { buildScene, topEditor, workbenchPage, type Scene, type WorkbenchPageSpec } from "./workbench-page";
+import { quietLog } from "./test-builtins";
 
 const g = globalThis as any;
 const GLOBALS = ["App", "Coding", "CodeEditor", "Coding1", "zemin", "robot", "Coding2", "kareBoya", "setConsoleFontSize", "editor1", "editor2", "editor3"];
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  quietLog();
   document.body.innerHTML = "";
 });
 afterEach(() => {

@@ -35,6 +35,7 @@ import { askForScenePictures } from "../workbench/robot/pictures";
 import { askForPictures } from "./ask-pictures";
 import { editorWithProgram } from "./editor-start";
 import { global, installGlobal } from "./globals";
+import { log } from "./builtins";
 
 /** The editor options a page sets before the frame is built. */
 export type OptionName = "fullScreenMode" | "isOmbliUI" | "resetButtonEnabled" | "saveButtonEnabled" | "saveAsButtonEnabled";
@@ -265,7 +266,7 @@ export function workbenchPage(spec: WorkbenchPageSpec): WorkbenchPage {
 
     codingInit(e: WorkbenchEventRecord): void {
       const n = String(e?.editorNumber ?? "");
-      if (spec.logEvents) console.log("Page.codingInit: " + n);
+      if (spec.logEvents) log("Page.codingInit: " + n);
       global("Coding").currentEditorNumber = n;
       const scene = spec.scenes?.[n];
       if (scene) buildScene(scene, n);
@@ -273,7 +274,7 @@ export function workbenchPage(spec: WorkbenchPageSpec): WorkbenchPage {
 
     codingFinished(e: WorkbenchEventRecord): void {
       const n = String(e?.editorNumber ?? "");
-      if (spec.logEvents) console.log("Page.codingFinished: " + n);
+      if (spec.logEvents) log("Page.codingFinished: " + n);
       spec.finished?.(n);
     },
   };

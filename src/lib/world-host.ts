@@ -3,6 +3,7 @@
 // workbench `Coding` with `print`, `sound` and `editInfo`; the robot game
 // supplies a minimal `Coding` of its own.
 import { global } from "./globals";
+import { log } from "./builtins";
 
 export interface WorldHost {
   currentEditorNumber?: unknown;
@@ -40,7 +41,7 @@ export function queueStep(step: () => void): void {
   try {
     step();
   } catch (e) {
-    console.log(e);
+    log(e);
   }
 }
 

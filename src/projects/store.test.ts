@@ -282,6 +282,25 @@ describe("garbage in storage", () => {
     expect(s.projectList.map((r) => r.ID)).toEqual([2, 4, 1]);
   });
 
+  it("a record whose ID an earlier one holds is left out: each ID is listed, opened and deleted once, the rest untouched", () => {
+    const list = [rec(3, "c1", 30, "Robot"), rec(2, "c", 20), rec(3, "c2", 40, "Kareler"), rec(1, "js", 10), rec(2, "js", 50)];
+    const kv = new MemoryStore({ "project-list": JSON.stringify(list), "project-count": "3", "project-3": '"robot.ilerle();"' });
+    const s = storeOver(kv);
+    expect(s.projectList.map((r) => [r.ID, r.type, r.title])).toEqual([
+      [3, "c1", "Robot"],
+      [2, "c", "Proje 2"],
+      [1, "js", "Proje 1"],
+    ]);
+    // reading alone writes nothing back
+    expect(kv.json("project-list")).toEqual(list);
+    expect(s.openProject(3)).toMatchObject({ ID: 3, type: "c1", title: "Robot" });
+    expect(kv.json("project-list").map((r: any) => r.ID)).toEqual([3, 2, 1]);
+    expect(kv.getItem("project-3")).toBe('"robot.ilerle();"');
+    expect(s.deleteProject(3)).toBe(true);
+    expect(s.find(3)).toBeUndefined();
+    expect(kv.json("project-list").map((r: any) => r.ID)).toEqual([2, 1]);
+  });
+
   it("the selected record is read only when it is a record of the page's world", () => {
     const cases: [string | null, "c" | "c1" | "c2" | "js", boolean][] = [
       [null, "c", false],

@@ -146,7 +146,9 @@ export class ProjectStore {
 
   /**
    * Reads the counter and the list. Entries that are not records with a whole-number
-   * ID are left out; the counter is at least the highest listed ID.
+   * ID are left out, and so is a record whose ID an earlier record holds (one ID is one
+   * project, with one program: the first record stays); the counter is at least the
+   * highest listed ID.
    */
   loadData(): void {
     let count: unknown = null;
@@ -157,7 +159,12 @@ export class ProjectStore {
     } catch {
       /* an unreadable store reads as empty */
     }
-    this.projectList = Array.isArray(list) ? list.filter(isListable) : [];
+    const seen = new Set<number>();
+    this.projectList = (Array.isArray(list) ? list.filter(isListable) : []).filter((r) => {
+      if (seen.has(r.ID)) return false;
+      seen.add(r.ID);
+      return true;
+    });
     let c = typeof count === "number" && Number.isSafeInteger(count) && count > 0 ? count : 0;
     for (const r of this.projectList) c = Math.max(c, r.ID);
     this.projectCount = c;

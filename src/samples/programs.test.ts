@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { benchWorkbench, type WorkbenchBench } from "../lib/workbench-bench";
 import { Sound } from "../workbench/coding/sound";
 import { SAMPLES } from "./table";
+import { quietLog, useRealTimers } from "../lib/test-builtins";
 
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  quietLog();
 });
 afterEach(() => {
-  vi.useRealTimers();
+  useRealTimers();
   vi.restoreAllMocks();
 });
 

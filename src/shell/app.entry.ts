@@ -8,7 +8,7 @@ import { afterFirstFrame, loadLater, markLoadLater } from "../lib/load-later";
 import { storeText } from "../lib/stored";
 import { maxScaledWidth, zoomRatio } from "./fit";
 import { PAGES_GLOBAL } from "./pages-list";
-import { appRootOfCurrentScript, isAppPage, withHtml } from "./urls";
+import { appRootOfCurrentScript, isAppPage, isWrittenLastPage, lastPageAddress, withHtml } from "./urls";
 import { miniKeyboardMarkup } from "../workbench/minikeyboard/markup";
 
 const LAST_URL = "global-last-url";
@@ -45,6 +45,9 @@ function openInNewWindow(url: string): void {
   if (b && typeof b.openExternal === "function") b.openExternal(url);
   else window.open(url, "_blank", "noopener");
 }
+
+/** True once this page has stored itself as the last page (the start page never does). */
+let lastPageStored = false;
 
 function goto(address: string): void {
   location.href = withHtml(address);
@@ -106,10 +109,11 @@ const App = {
         } catch {
           last = null;
         }
-        // Only a page the app has (from the build's list), other than this start page, is
-        // followed; a stale, garbage or foreign address, or the start page itself, opens home.
+        // Only a page the app has (from the build's list), other than this start page, in the
+        // form the app writes it, is followed; a stale, garbage, foreign or overlong address,
+        // or the start page itself, opens home.
         const pages = global(PAGES_GLOBAL);
-        if (Array.isArray(pages) && isAppPage(last, appRoot, pages)) location.href = last as string;
+        if (Array.isArray(pages) && isWrittenLastPage(last, appRoot) && isAppPage(last, appRoot, pages)) location.href = last as string;
         else goto("pages/home");
         break;
       }
@@ -123,8 +127,22 @@ const App = {
     }
   },
 
+  /**
+   * Stores the page at `url` as the one the app resumes on: its own address, with at most the
+   * query the app takes. An address the app would not follow clears the stored one instead,
+   * so that a launch opens home rather than an older page.
+   */
   setLastPageURL(url: string): void {
-    storeText(LAST_URL, String(url));
+    lastPageStored = true;
+    const address = lastPageAddress(String(url), appRoot);
+    if (address !== null) storeText(LAST_URL, address);
+    else {
+      try {
+        storage.removeItem(LAST_URL);
+      } catch {
+        /* storage switched off: nothing stored to clear */
+      }
+    }
   },
 
   setPageScore(id: string, value: unknown): void {
@@ -236,11 +254,13 @@ const App = {
     };
     if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", whenLoaded, { once: true });
     else setTimeout(whenLoaded, 0);
-    // A page restored from the browser's page cache must not keep the veil it left with.
+    // A page restored from the browser's page cache must not keep the veil it left with, and,
+    // shown again, is the last page again (the page left for may have stored itself meanwhile).
     window.addEventListener("pageshow", (e) => {
       if (e.persisted) {
         const veil = document.getElementById("goto-page-loading");
         if (veil) veil.style.display = "none";
+        if (lastPageStored) App.setLastPageURL(location.href);
       }
     });
   },

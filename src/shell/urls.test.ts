@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isAppPage, isInsideApp, withHtml } from "./urls";
+import { isAppPage, isInsideApp, isWrittenLastPage, LAST_PAGE_MAX_LENGTH, lastPageAddress, withHtml } from "./urls";
 
 describe("the last-page rule: only pages of the app folder are followed", () => {
   const http = "http://127.0.0.1:8080/";
@@ -57,5 +57,46 @@ describe("the last page the start page follows: a page the app has, not the star
     ["https://example.com/exercise1/e1-3.html", false],
   ])("%s → %s", (stored, ok) => {
     expect(isAppPage(stored, root, pages)).toBe(ok);
+  });
+});
+
+describe("the last-page address the app writes, and only that one is followed", () => {
+  const root = "http://127.0.0.1:8080/";
+  const page = root + "exercise1/e1-3.html";
+  const long = "x".repeat(400_000);
+  it.each([
+    [page, page],
+    [page + "?host=android", page + "?host=android"],
+    [page + "?host=android#top", page + "?host=android"],
+    [page + "#top", page],
+    [page + "?q=<400,000 characters>", page],
+    [page + "?host=android&q=<400,000 characters>", page + "?host=android"],
+    [page + "?host=tv", page],
+    [page + "?host=ANDROID", page],
+    [root + "lessons2/işlev.html", root + "lessons2/i%C5%9Flev.html"],
+    [root + "p/<a name too long>.html", null],
+    ["https://example.com/exercise1/e1-3.html", null],
+    ["javascript:alert(1)", null],
+    [null, null],
+  ])("written for %s: %s", (href, written) => {
+    const real = typeof href === "string" ? href.replace("<400,000 characters>", long).replace("<a name too long>", "a".repeat(LAST_PAGE_MAX_LENGTH)) : href;
+    expect(lastPageAddress(real, root)).toBe(written);
+  });
+
+  it.each([
+    [page, true],
+    [page + "?host=ios", true],
+    [root + "lessons2/i%C5%9Flev.html", true],
+    [page + "?q=<400,000 characters>", false],
+    [page + "?x=1", false],
+    [page + "?host=android#x", false],
+    [page + "?host=android&x=1", false],
+    [page + "#", false],
+    ["HTTP://127.0.0.1:8080/exercise1/e1-3.html", false],
+    ["https://example.com/exercise1/e1-3.html", false],
+    [42, false],
+  ])("stored %s followed: %s", (stored, ok) => {
+    const real = typeof stored === "string" ? stored.replace("<400,000 characters>", long) : stored;
+    expect(isWrittenLastPage(real, root)).toBe(ok);
   });
 });

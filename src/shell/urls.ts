@@ -1,4 +1,5 @@
 // Addresses inside the app folder.
+import { isHostKind } from "../bridge/host-kinds";
 
 /** Page addresses may be written without ".html"; the file on disk has it. */
 export function withHtml(address: string): string {
@@ -24,6 +25,30 @@ export function isInsideApp(address: unknown, appRoot: string): boolean {
   if (!/^(https?|file):$/.test(u.protocol)) return false;
   if (u.protocol !== root.protocol || u.host !== root.host) return false;
   return u.pathname.startsWith(root.pathname) && !u.pathname.slice(root.pathname.length).split("/").includes("..");
+}
+
+/** The longest last-page address the app stores or follows. */
+export const LAST_PAGE_MAX_LENGTH = 2048;
+
+/**
+ * The last-page address the app writes for the page at `href`: the page's own
+ * address inside the app folder, keeping of its query only `?host=` with a
+ * host kind (the one query the app itself takes) and no fragment. Null when
+ * `href` is no address inside the app folder or the result would be longer
+ * than LAST_PAGE_MAX_LENGTH.
+ */
+export function lastPageAddress(href: unknown, appRoot: string): string | null {
+  if (!isInsideApp(href, appRoot)) return null;
+  const u = new URL(href as string, appRoot);
+  const host = u.searchParams.get("host");
+  u.hash = "";
+  u.search = isHostKind(host) ? "?host=" + host : "";
+  return u.href.length <= LAST_PAGE_MAX_LENGTH ? u.href : null;
+}
+
+/** True when `stored` is an address the app could have written as its last page: exactly its own form, within the length. */
+export function isWrittenLastPage(stored: unknown, appRoot: string): boolean {
+  return typeof stored === "string" && stored.length <= LAST_PAGE_MAX_LENGTH && lastPageAddress(stored, appRoot) === stored;
 }
 
 /** The start page at the root of the app folder. */

@@ -7,7 +7,7 @@ import { global, installGlobals } from "../../lib/globals";
 import { CARD_COLORS, DIFFICULTIES, firstWrongCard, memoryGrid, readCount, readDifficulty, recount } from "../cards/model";
 import { flip, isOpen, setOpen, type FlipCard } from "../cards/flip-card";
 import { cardGrid, cardScreen, cornerClose, picture as folderPicture, sampleScreen } from "../cards/screens";
-import { beginGame, hideScreen, installPage, leaveGame, showScreen } from "../frame";
+import { beginGame, hideScreen, installPage, leaveGame, saveData as save, showScreen } from "../frame";
 const DIR = "hafiza/";
 const DIFFICULTY_KEY = "hafiza1-game-dificulty";
 const SOLVED_KEY = "hafiza1-game-totalSolvedProblem";
@@ -29,14 +29,6 @@ let gameStartingCount = 0;
 let countdownTimer: ReturnType<typeof setInterval> | undefined;
 let infoResetTimer: ReturnType<typeof setTimeout> | undefined;
 let dialogTimer: ReturnType<typeof setTimeout> | undefined;
-
-function save(key: string, value: unknown): void {
-  try {
-    global("data").save(key, value);
-  } catch (e) {
-    console.log("Kayıt yapılamadı: " + key + " (" + e + ")");
-  }
-}
 
 const picture = (left: number, top: number, w: number, h: number, src: string) => folderPicture(DIR, left, top, w, h, src);
 

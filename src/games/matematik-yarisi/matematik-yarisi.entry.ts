@@ -3,7 +3,7 @@
 // screen (an isometric street drawn from pictures on a grid of anchor boxes,
 // two cars, the keypad and the finished box). The race itself is ./race.ts.
 import { installGlobals } from "../../lib/globals";
-import { absorbTaps, beginGame, closePicture, hideScreen, installPage, leaveGame, makeScreen, om, showScreen } from "../frame";
+import { absorbTaps, beginGame, closePicture, hideScreen, installPage, leaveGame, makeScreen, om, saveData, showScreen } from "../frame";
 import * as race from "./race";
 import type { Question, Sign } from "./race";
 
@@ -45,6 +45,8 @@ let questionLeft = 0;
 let question: Question | null = null;
 let state = race.newRace();
 let countDownNum = 0;
+/** the problems solved so far, read from storage once and counted here (a refused write loses no count) */
+let solvedCount = 0;
 let countDownInt: ReturnType<typeof setInterval> | undefined;
 
 function sound(path: string): any {
@@ -300,7 +302,8 @@ function createPage1(): void {
   totalSolvedProblem.textAlign = "center";
   totalSolvedProblem.textColor = "white";
   totalSolvedProblem.opacity = 0.4;
-  totalSolvedProblem.text = solvedText(storedSolved());
+  solvedCount = storedSolved();
+  totalSolvedProblem.text = solvedText(solvedCount);
   totalSolvedProblem.bottom = 20;
 
   selectBox(page);
@@ -377,8 +380,8 @@ function createStartPage(): void {
   number2Length = race.readDigitCount(data.load(N2_KEY), 2);
 
   function setting1Refresh(): void {
-    data.save(N1_KEY, number1Length);
-    data.save(N2_KEY, number2Length);
+    saveData(N1_KEY, number1Length);
+    saveData(N2_KEY, number2Length);
     const set = (operand: 1 | 2, count: number, max: number) => {
       const [minus, plus] = operand === 1 ? ["btn1", "btn2"] : ["btn3", "btn4"];
       pictures[minus].load(UI + (count === 1 ? "btn-min-disable.svg" : "btn-min.svg"));
@@ -410,13 +413,13 @@ function createStartPage(): void {
     startPage["s2B" + n] = t;
     t.onClick(() => {
       setting2ButtonsOnClicked(t, n);
-      data.save(toggleKey(n), t.value);
+      saveData(toggleKey(n), t.value);
     });
   });
   // With no operation on, no question could be made: "+" comes back on.
   if (race.countOn(toggles.map((t) => t.value)) === 0) {
     toggles[0].value = 1;
-    data.save(toggleKey(1), 1);
+    saveData(toggleKey(1), 1);
   }
   toggles.forEach((t, i) => togglePicture(t, i + 1));
 
@@ -516,9 +519,9 @@ function addOneCharOfAnswer(key: any): void {
   lblQuestion.text = question.questionText + question.shownResult;
   if (!r.complete) return;
   sndTrue.play();
-  const solved = storedSolved() + 1;
-  om().data.save(SOLVED_KEY, solved);
-  totalSolvedProblem.text = solvedText(solved);
+  solvedCount++;
+  saveData(SOLVED_KEY, solvedCount);
+  totalSolvedProblem.text = solvedText(solvedCount);
   state.car1Fuel += race.FUEL_PER_ANSWER;
   if (questionLeft > 0) {
     questionLeft--;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createRobotWorld, type RobotWorld } from "../../workbench/robot/world";
 import { drawRandom, RANDOM_12 } from "../../ombli/shared";
 import { makeLevel, MAX_TRIES, readScore, type LevelWorld } from "./level";
+import { quietLog } from "../../lib/test-builtins";
 
 /** The page's world operations over the real robot world, as the game wires them. */
 function levelWorld(w: RobotWorld, log: string[]): LevelWorld {
@@ -22,7 +23,7 @@ const drawsFrom = (u: () => number) => (a: number, b?: number) => drawRandom(RAN
 let w: RobotWorld;
 beforeEach(() => {
   document.body.innerHTML = '<div id="coding-game-box1"></div>';
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  quietLog();
   (globalThis as any).Coding = { currentEditorNumber: "1", animationEngineAdd: (s: () => void) => s(), animationEngineNext() {} };
   (globalThis as any).print = () => {};
   w = createRobotWorld();

@@ -5,12 +5,11 @@
 // Three screens: the start screen p1, the play screen p2 and the success
 // dialog p3, stacked in that order.
 import { global, installGlobals } from "../../lib/globals";
-import { TAP_GRACE_MS } from "../frame";
+import { rememberPage, TAP_GRACE_MS } from "../frame";
 import { makeLevel, readScore, type LevelWorld } from "./level";
 const IMG = "robot/";
 const SND = "../sound/";
 const SCORE_KEY = "game-robot-score-count";
-const LAST_URL = "global-last-url";
 const LOCK_MS = 2000;
 const FINISH_MS = 2000;
 
@@ -374,7 +373,7 @@ function start(): void {
   global("setLoopTimer")(15);
   main.zoom = 1;
   main.fit(600, 850);
-  store(LAST_URL, window.location.href);
+  rememberPage();
   gameScore = readScore(stored(SCORE_KEY));
   H = global("antiZoom")(main.height);
   p1 = screen(true);

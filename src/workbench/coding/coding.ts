@@ -14,6 +14,7 @@ import { isOn } from "../../lib/switches";
 import { editorState, parseSnippetIds, setEditorAttribute } from "./editor-state";
 import { defaultOptions, isOff, OPTION_NAMES, savePathOf, type EditorOptions } from "./options";
 import { global } from "../../lib/globals";
+import { clearTimer, log, numbers, setRepeat, setTimer } from "../../lib/builtins";
 
 /** What the workbench uses of an editor instance (the code-editor component's). */
 export interface EditorLike {
@@ -49,7 +50,7 @@ function errorMessage(e: unknown): string {
 
 export function screenRatio(): number {
   const r = Number(app()?.screenRatio);
-  return r > 0 && Number.isFinite(r) ? r : 1;
+  return r > 0 && numbers.isFinite(r) ? r : 1;
 }
 
 /**
@@ -61,7 +62,7 @@ export function appendMiniKeyboard(extra = ""): void {
   try {
     keyboard = String(app()?.generate_miniKeyBoardHTMLModel?.() ?? "");
   } catch (e) {
-    console.log("mini keyboard markup: " + e);
+    log("mini keyboard markup: " + e);
   }
   document.body.insertAdjacentHTML("beforeend", keyboard + extra);
   const box = byId("keyboard-box");
@@ -74,7 +75,7 @@ export function editorInstance(n: string): EditorLike | undefined {
 }
 
 /** The pending return of a full-screen screen into its frame. */
-let fullScreenRestore: { timer: ReturnType<typeof setTimeout>; screen: HTMLElement | null } | null = null;
+let fullScreenRestore: { timer: number; screen: HTMLElement | null } | null = null;
 
 function leaveFullScreen(screen: HTMLElement): void {
   screen.classList.remove("coding-screen-running");
@@ -87,11 +88,11 @@ function leaveFullScreen(screen: HTMLElement): void {
  */
 function dropPendingRestore(screen: HTMLElement | null): void {
   if (fullScreenRestore === null) return;
-  clearTimeout(fullScreenRestore.timer);
+  clearTimer(fullScreenRestore.timer);
   if (fullScreenRestore.screen && fullScreenRestore.screen !== screen) leaveFullScreen(fullScreenRestore.screen);
   fullScreenRestore = null;
 }
-const noticeTimers = new Map<string, ReturnType<typeof setTimeout>>();
+const noticeTimers = new Map<string, number>();
 let raising = 0;
 
 /**
@@ -191,7 +192,7 @@ export const codingFrame = {
       lockScroll(true);
     } else if (kind === "refresh") {
       dropPendingRestore(screen);
-      const timer = setTimeout(() => {
+      const timer = setTimer(() => {
         fullScreenRestore = null;
         if (screen) leaveFullScreen(screen);
         lockScroll(false);
@@ -219,7 +220,7 @@ export const codingFrame = {
     // text blocks only as they come near the window, so the blocks above this editor may not
     // have their real heights yet.
     if (app()?.os === "ios" && elem) {
-      setInterval(() => {
+      setRepeat(() => {
         if (app()?.os !== "ios" || !ed.selected || String(ed.selected) !== Coding.currentEditorNumber) return;
         lockScroll(true);
         const top = elem.getBoundingClientRect().top + window.scrollY;
@@ -313,10 +314,10 @@ export const codingFrame = {
           notice.textContent = SAVED_NOTICE;
           notice.style.display = "inline";
           const prev = noticeTimers.get(n);
-          if (prev !== undefined) clearTimeout(prev);
+          if (prev !== undefined) clearTimer(prev);
           noticeTimers.set(
             n,
-            setTimeout(() => {
+            setTimer(() => {
               noticeTimers.delete(n);
               notice.style.display = "none";
             }, NOTICE_MS),

@@ -1,6 +1,6 @@
 // Console lines. A line is the message as plain text in the form of its type,
 // followed by a line break. Nothing of the message is ever read as markup.
-
+import { numbers } from "../../lib/builtins";
 import { shownLine } from "../../lib/console-line";
 
 export type LineKind = "error" | "alert" | "black" | "plain";
@@ -13,7 +13,7 @@ export type LineKind = "error" | "alert" | "black" | "plain";
  */
 export function messageText(message: unknown): string {
   if (message === undefined || message === null) return "";
-  if (typeof message === "number" && Number.isNaN(message)) return "";
+  if (typeof message === "number" && numbers.isNaN(message)) return "";
   return shownLine(String(message));
 }
 

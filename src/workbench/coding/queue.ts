@@ -16,6 +16,7 @@
 // Every timed continuation carries the run token it was made under; a late one
 // from a refreshed run finds another token and does nothing.
 import { turkishDigits } from "../../lib/console-line";
+import { numbers } from "../../lib/builtins";
 
 /** Where a run is: ready to start, replaying its steps, or finished (or stopped by an error). */
 export type RunPhase = "ready" | "replaying" | "finished";
@@ -55,7 +56,7 @@ export function pauseLength(ms: unknown): number {
   } catch {
     return 0;
   }
-  return Number.isNaN(n) || n < 0 ? 0 : n;
+  return numbers.isNaN(n) || n < 0 ? 0 : n;
 }
 
 /** Most steps one run may queue: enough for any real program, and a bound on memory for one that never stops. */

@@ -12,14 +12,15 @@ import { designTop } from "./frames";
 import { byId } from "../../lib/dom";
 import { AnimationQueue, phaseOf, RUN_STATE, TooManyStepsError, type RunState, type Step } from "./queue";
 import { Sound, soundModel } from "./sound";
+import { isArray, log, now, setTimer } from "../../lib/builtins";
 
 /** The page's `Coding`: bound once, when it is assembled. */
 let Coding!: CodingFrame & QueueRunCycle;
 
 const queue = new AnimationQueue({
-  later: (fn, ms) => void setTimeout(fn, ms),
-  now: () => performance.now(),
-  log: (line) => console.log(line),
+  later: (fn, ms) => void setTimer(fn, ms),
+  now,
+  log: (line) => log(line),
   button: (kind) => Coding.changeRunButton(Coding.currentEditorNumber, kind),
   raise: (name) => Coding.raise(name),
   stepFailed: (e) => Coding.printError(e),
@@ -40,7 +41,7 @@ export const queueRunCycle = {
     return queue.list;
   },
   set animationList(v: Step[]) {
-    queue.list = Array.isArray(v) ? v : [];
+    queue.list = isArray(v) ? (v as Step[]) : [];
   },
   get animationListCount(): number {
     return queue.index;
@@ -67,14 +68,14 @@ export const queueRunCycle = {
 
   runCode(editorNumber: unknown): void {
     if (waitsForGuard(() => Coding.runCode(editorNumber))) return;
-    const pressed = performance.now();
+    const pressed = now();
     const n = String(editorNumber);
     if (queue.state === "replaying") return;
     if (Coding.currentEditorNumber !== "" && Coding.currentEditorNumber !== n) Coding.runCodeRefreshCodingClass();
     if (queue.state === "ready") {
       try {
         Coding.currentEditorNumber = n;
-        console.log("Coding.currentEditorNumber: " + n);
+        log("Coding.currentEditorNumber: " + n);
         Coding.getOptions(n);
         Coding.raise("onGameStarting");
         // the first pause is 10 ms from the press, however long the scene's rebuild took

@@ -1,6 +1,7 @@
 // The colouring grid's pure rules: the twelve colours, the cell key, the
 // clamping of a paint's coordinates and the grid's default size.
 import { numberArg } from "../../lib/world-host";
+import { numbers } from "../../lib/builtins";
 
 export interface GridColor {
   name: string;
@@ -32,7 +33,7 @@ export const MAX_SIDE = 100;
 export const TOO_MANY_CELLS = "Kareler oluşturulamadı: bir kenarda en çok " + MAX_SIDE + " kare olabilir.";
 
 function byIndex(c: unknown): GridColor | undefined {
-  return typeof c === "number" && Number.isInteger(c) && c >= 0 && c < COLORS.length ? COLORS[c] : undefined;
+  return typeof c === "number" && numbers.isInteger(c) && c >= 0 && c < COLORS.length ? COLORS[c] : undefined;
 }
 
 /** A table colour named by its name, its capitalised name or its index (a number); white for anything else. */
@@ -80,7 +81,7 @@ export function clampCell(x: any, y: any, maxX: number, maxY: number): [unknown,
 /** A size argument that counts as missing: absent, 0 or not a number. */
 export function sizeOr(v: unknown, fallback: () => number): number {
   const n = numberArg(v);
-  return Number.isFinite(n) && n !== 0 ? n : fallback();
+  return numbers.isFinite(n) && n !== 0 ? n : fallback();
 }
 
 /** The default number of rows for a screen of that height: whole pixels / 10, cut. */

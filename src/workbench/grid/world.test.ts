@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clampCell, colorName, paintColor } from "./model";
 import { createGrid, type GridWorld } from "./world";
+import { quietLog } from "../../lib/test-builtins";
 
 function frame(n: string, screenHeight = "300px") {
   const screen = document.createElement("div");
@@ -17,7 +18,7 @@ let steps: Array<() => void>;
 let host: any;
 beforeEach(() => {
   document.body.innerHTML = "";
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  quietLog();
   frame("1");
   steps = [];
   host = { currentEditorNumber: "1", animationEngineAdd: (s: () => void) => steps.push(s), animationShortSleep: vi.fn() };

@@ -6,6 +6,7 @@ import { isOn } from "../../lib/switches";
 import { fillTemplate as fill } from "../../lib/template";
 import { drawNowOrQueued, editorNumber, hasContent, setMode } from "../../lib/world-host";
 import * as G from "./model";
+import { log } from "../../lib/builtins";
 
 const PITCH = 10;
 
@@ -140,7 +141,7 @@ export function createGrid() {
     getItemColorList(x: unknown, y: unknown): string | undefined {
       const key = G.cellKey(editorNumber(), x, y);
       const v = Object.prototype.hasOwnProperty.call(C2.itemColorList, key) ? C2.itemColorList[key] : undefined;
-      console.log(v);
+      log(v);
       return v;
     },
 
@@ -181,7 +182,7 @@ export function createGrid() {
   function kareNeRenk(x?: unknown, y?: unknown): string {
     const v = C2.getItemColorList(x, y);
     const name = G.colorName(v);
-    console.log(name);
+    log(name);
     return name;
   }
 

@@ -3,6 +3,7 @@
 // DOM: every action changes the state at once and returns the visible effects
 // it asks for, in order, which the drawing layer shows at once or queues.
 import { numberArg } from "../../lib/world-host";
+import { numbers } from "../../lib/builtins";
 
 export type Direction = "right" | "left";
 export type LayerName = "l1" | "l2" | "l3";
@@ -140,14 +141,14 @@ export function reset(s: RobotState): void {
 /** A tile count: its whole part, 0 to 40; anything that is not a number builds nothing. */
 export function tileCount(c: unknown): number {
   const n = numberArg(c);
-  if (!Number.isFinite(n)) return Number.isNaN(n) ? 0 : n > 0 ? MAX_TILES : 0;
+  if (!numbers.isFinite(n)) return Number.isNaN(n) ? 0 : n > 0 ? MAX_TILES : 0;
   return Math.min(MAX_TILES, Math.max(0, Math.trunc(n)));
 }
 
 /** A finite number given as a number or as decimal text; undefined for anything else. */
 function asNumber(v: unknown): number | undefined {
   const n = numberArg(v);
-  return Number.isFinite(n) ? n : undefined;
+  return numbers.isFinite(n) ? n : undefined;
 }
 
 /** An object's value: the given number, or the type's default when absent, 0 or not a number. */
@@ -247,7 +248,7 @@ export function place(s: RobotState, r: PlaceRequest): Placement {
   const info = typeInfo(r.type);
   const p = asNumber(r.position);
   if (p !== undefined && (p < s.groundMinPosition || p > s.groundMaxPosition)) return { ok: false, logged: false };
-  if (!info || p === undefined || !Number.isInteger(p)) return { ok: false, logged: true };
+  if (!info || p === undefined || !numbers.isInteger(p)) return { ok: false, logged: true };
   const slots = layerOf(s, info.layer);
   const slot = slots[p - 1];
   if (!slot || slot.type !== undefined) return { ok: false, logged: true };

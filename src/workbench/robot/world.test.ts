@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createRobotWorld, type RobotWorld } from "./world";
+import { quietLog, useFakeTimers, useRealTimers } from "../../lib/test-builtins";
 
 /** A recording stand-in for the workbench: what the world queued, printed and sounded, in order. */
 function fakeHost(editor: unknown = "1") {
@@ -40,7 +41,7 @@ let w: RobotWorld;
 let h: ReturnType<typeof fakeHost>;
 beforeEach(() => {
   document.body.innerHTML = "";
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  quietLog();
   frame("1");
   h = fakeHost();
   w = createRobotWorld();
@@ -68,7 +69,7 @@ describe("building and placing", () => {
   });
 
   it("a gate placed after the robot leaves the robot's element the one that slides and turns", () => {
-    vi.useFakeTimers();
+    useFakeTimers();
     try {
       w.zemin.olustur(5);
       w.zemin.nesneEkle("robot", 1);
@@ -84,7 +85,7 @@ describe("building and placing", () => {
       expect(el.style.left).toBe("70px");
       expect(el.querySelector("img")!.getAttribute("src")).toBe("../img/coding1/robot-right-icon.png");
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 
@@ -224,7 +225,7 @@ describe("queued and immediate effects", () => {
   });
 
   it("the slide moves 2 px every 20 ms and leads on once, after 700 ms", () => {
-    vi.useFakeTimers();
+    useFakeTimers();
     try {
       level();
       w.robot.ilerle();
@@ -239,12 +240,12 @@ describe("queued and immediate effects", () => {
       vi.advanceTimersByTime(1000);
       expect(h.log.filter((l) => l === "next").length).toBe(1);
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 
   it("a slide uses the host's continuation when it has one", () => {
-    vi.useFakeTimers();
+    useFakeTimers();
     try {
       const done = vi.fn();
       (h.host as any).animationContinuation = () => done;
@@ -255,7 +256,7 @@ describe("queued and immediate effects", () => {
       expect(done).toHaveBeenCalledTimes(1);
       expect(h.log).not.toContain("next");
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 
@@ -298,7 +299,7 @@ describe("queued and immediate effects", () => {
 
 describe("under the robot game's minimal host", () => {
   it("runs each step at once, in immediate mode, with nothing but add and a silent next", () => {
-    vi.useFakeTimers();
+    useFakeTimers();
     try {
       const messages: unknown[] = [];
       const g = globalThis as any;
@@ -339,7 +340,7 @@ describe("under the robot game's minimal host", () => {
       expect(el.style.left).toBe("140px");
       expect([w.robot.anahtar, w.robot.yon]).toEqual([0, "sol"]);
     } finally {
-      vi.useRealTimers();
+      useRealTimers();
     }
   });
 });

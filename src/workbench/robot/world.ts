@@ -9,6 +9,7 @@ import { callGlobal, continuation, drawNowOrQueued, editorNumber, queueStep, set
 import * as M from "./model";
 import { ROBOT_PICTURES } from "./pictures";
 import type { Direction, Effect, LayerName, ObjectType, Outcome } from "./model";
+import { clearRepeat, log, setRepeat } from "../../lib/builtins";
 
 const IMG = ROBOT_PICTURES;
 export const STEP_PX = 70;
@@ -125,7 +126,7 @@ export function createRobotWorld() {
      * after 70 px (35 ticks, 700 ms) exactly one call of the host's next step.
      */
     moveRobotTo(direction: Direction, element: HTMLElement | null = C1.robotElement): void {
-      console.log("moveRobotTo- yon: " + direction + " - robotElementID:" + C1.robotElementID);
+      log("moveRobotTo- yon: " + direction + " - robotElementID:" + C1.robotElementID);
       slide(element, direction === "left" ? -1 : 1);
     },
   };
@@ -135,11 +136,11 @@ export function createRobotWorld() {
     const start = el ? Math.round(parseFloat(el.style.left) || el.offsetLeft || 0) : 0;
     const done = continuation();
     let covered = 0;
-    const timer = setInterval(() => {
+    const timer = setRepeat(() => {
       covered += SLIDE_TICK_PX;
       if (el) el.style.left = start + sign * covered + "px";
       if (covered >= STEP_PX) {
-        clearInterval(timer);
+        clearRepeat(timer);
         done();
       }
     }, SLIDE_TICK_MS);
@@ -159,7 +160,7 @@ export function createRobotWorld() {
   }
 
   function hideById(id: string): void {
-    console.log("removeObject- elementID:" + id);
+    log("removeObject- elementID:" + id);
     hideElement(byId(id));
   }
 
@@ -248,11 +249,11 @@ export function createRobotWorld() {
     }
     const zoom = M.groundZoom(c);
     if (container) container.style.zoom = String(zoom);
-    console.log("game zoom: " + zoom);
+    log("game zoom: " + zoom);
   }
 
   function putObject(type?: unknown, position?: unknown, value?: unknown, label?: unknown): void {
-    console.log("putObject- type:" + type + " position:" + position + " value:" + value);
+    log("putObject- type:" + type + " position:" + position + " value:" + value);
     const n = editorNumber();
     if (!n) return;
     const p = M.place(C1, {
@@ -263,7 +264,7 @@ export function createRobotWorld() {
       idFor: (pos: number, layer: LayerName) => "game-item" + pos + "-" + layer + "-" + n,
     });
     if (!p.ok) {
-      if (p.logged) console.log("nesne eklenemedi");
+      if (p.logged) log("nesne eklenemedi");
       return;
     }
     const html = fill(C1.itemHtmlModel, {
@@ -296,7 +297,7 @@ export function createRobotWorld() {
   function removeObjectByID(id?: unknown): void {
     const el = byId(String(id));
     if (!el || !el.classList.contains("game-item")) {
-      console.log("removeObject- elementID:" + id + " (bulunamadı)");
+      log("removeObject- elementID:" + id + " (bulunamadı)");
       return;
     }
     hideById(String(id));
