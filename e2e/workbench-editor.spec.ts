@@ -405,7 +405,7 @@ test.describe("an editor whose view is made after the page's first frame", () =>
 test.describe("editors made before CodeMirror has run", () => {
   const body = '<div id="top">yaz(1);</div><div id="below">yaz(1);</div><div id="made">yaz(1);</div>';
 
-  test("they answer and raise their events as made editors do, and get their views when js/editor.js runs", async ({ page }) => {
+  test("they answer and raise their events as made editors do, get their views when js/editor.js runs and guard programs once its grammar has run", async ({ page }) => {
     await openFixture(page, "fixtures/editor-core.html", { css: ["../css/coding.css"], scripts: ["../js/editor-core.js"], body });
     const before = await page.evaluate(() => {
       const CE = (window as any).CodeEditor;
@@ -473,7 +473,12 @@ test.describe("editors made before CodeMirror has run", () => {
             const made = [w.eds.top.isMade, w.eds.below.isMade];
             const ed = w.CodeEditor.edit("made");
             const log = w.run(ed);
-            resolve({ made, log, madeAtOnce: ed.isMade, guarded: w.CodeEditor.guard("while (true) {}", "G") !== "while (true) {}" });
+            // the grammar, and with it the guard, comes in the bundle after the views
+            const grammar = document.createElement("script");
+            grammar.src = "../js/editor-javascript.js";
+            grammar.onload = () =>
+              resolve({ made, log, madeAtOnce: ed.isMade, guarded: w.CodeEditor.guard("while (true) {}", "G") !== "while (true) {}" });
+            document.head.appendChild(grammar);
           };
           document.head.appendChild(s);
         }),
@@ -517,7 +522,7 @@ test.describe("editors made before CodeMirror has run", () => {
   });
 
   test("when js/editor.js runs before the core, its own CodeEditor stays and makes views at once", async ({ page }) => {
-    await openFixture(page, "fixtures/editor-first.html", { css: ["../css/coding.css"], scripts: ["../js/editor.js", "../js/editor-core.js"], body });
+    await openFixture(page, "fixtures/editor-first.html", { css: ["../css/coding.css"], scripts: ["../js/editor.js", "../js/editor-javascript.js", "../js/editor-core.js"], body });
     const r = await page.evaluate(() => {
       const e = (window as any).CodeEditor.edit("top");
       return { made: e.isMade, guarded: (window as any).CodeEditor.guard("while (true) {}", "G").includes("G") };
