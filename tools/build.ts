@@ -19,6 +19,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 /** The app folder; DIST names another one (parallel work trees, benches). */
 const dist = path.resolve(root, process.env.DIST ?? "dist");
 const cache = path.join(root, ".cache", "img");
+/** The comment that asks V8 to compile all of a script's functions at once (its explicit compile hints). */
+export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
 /** `--dev`: the development build, with source maps. */
 const development = process.argv.includes("--dev");
 
@@ -155,6 +157,10 @@ export async function buildAll(): Promise<void> {
       // The development build (`npm start`) links a source map beside each bundle.
       sourcemap: development ? "linked" : false,
       legalComments: "none",
+      // V8's compile hint: compile every function of the bundle while the script streams in on
+      // a background thread, not each one on the page's thread at its first call (CodeMirror's
+      // bundle spent some 7 ms of its run and 3 ms of its first measure on that).
+      banner: { js: COMPILE_ALL_HINT },
       logLevel: "warning",
       charset: "utf8",
       plugins: [lazySegmenter, ...plugins],
