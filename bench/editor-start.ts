@@ -57,7 +57,7 @@ interface ColdLoad {
 }
 
 /** One load of `rel` in a new browser context, timed to its content painted (and to CodeMirror's view when `view`). */
-export async function coldLoad(browser: Browser, url: string, view: boolean): Promise<ColdLoad> {
+async function coldLoad(browser: Browser, url: string, view: boolean): Promise<ColdLoad> {
   const ctx = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await ctx.newPage();
