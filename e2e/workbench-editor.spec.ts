@@ -405,7 +405,7 @@ test.describe("an editor whose view is made after the page's first frame", () =>
 test.describe("editors made before CodeMirror has run", () => {
   const body = '<div id="top">yaz(1);</div><div id="below">yaz(1);</div><div id="made">yaz(1);</div>';
 
-  test("they answer and raise their events as made editors do, and get their views when js/editor.js runs", async ({ page }) => {
+  test("they answer and raise their events as made editors do, get their views when js/editor.js runs and guard programs once its grammar has run", async ({ page }) => {
     await openFixture(page, "fixtures/editor-core.html", { css: ["../css/coding.css"], scripts: ["../js/editor-core.js"], body });
     const before = await page.evaluate(() => {
       const CE = (window as any).CodeEditor;
@@ -473,7 +473,12 @@ test.describe("editors made before CodeMirror has run", () => {
             const made = [w.eds.top.isMade, w.eds.below.isMade];
             const ed = w.CodeEditor.edit("made");
             const log = w.run(ed);
-            resolve({ made, log, madeAtOnce: ed.isMade, guarded: w.CodeEditor.guard("while (true) {}", "G") !== "while (true) {}" });
+            // the grammar, and with it the guard, comes in the bundle after the views
+            const grammar = document.createElement("script");
+            grammar.src = "../js/editor-javascript.js";
+            grammar.onload = () =>
+              resolve({ made, log, madeAtOnce: ed.isMade, guarded: w.CodeEditor.guard("while (true) {}", "G") !== "while (true) {}" });
+            document.head.appendChild(grammar);
           };
           document.head.appendChild(s);
         }),
@@ -517,7 +522,7 @@ test.describe("editors made before CodeMirror has run", () => {
   });
 
   test("when js/editor.js runs before the core, its own CodeEditor stays and makes views at once", async ({ page }) => {
-    await openFixture(page, "fixtures/editor-first.html", { css: ["../css/coding.css"], scripts: ["../js/editor.js", "../js/editor-core.js"], body });
+    await openFixture(page, "fixtures/editor-first.html", { css: ["../css/coding.css"], scripts: ["../js/editor.js", "../js/editor-javascript.js", "../js/editor-core.js"], body });
     const r = await page.evaluate(() => {
       const e = (window as any).CodeEditor.edit("top");
       return { made: e.isMade, guarded: (window as any).CodeEditor.guard("while (true) {}", "G").includes("G") };
@@ -528,13 +533,14 @@ test.describe("editors made before CodeMirror has run", () => {
 });
 
 /**
- * Opens a workbench fixture with one editor of `code` while js/editor.js is held back (the page
- * starts and is drawn without it); the result lets it through.
+ * Opens a workbench fixture with one editor of `code` while `script` (js/editor.js, or the
+ * grammar bundle after it) is held back (the page starts and is drawn without it); the result
+ * lets it through.
  */
-async function openWithoutCodeMirror(page: Page, name: string, code: string): Promise<() => void> {
+async function openWithoutCodeMirror(page: Page, name: string, code: string, script = "js/editor.js"): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
-  await page.route("**/js/editor.js", async (route) => {
+  await page.route("**/" + script, async (route) => {
     await held;
     await route.continue();
   });
@@ -607,4 +613,35 @@ test("a run pressed before CodeMirror has run is carried out, with the time chec
   await expect(page.locator("#editor1 .cm-editor")).toBeVisible();
   await expect(page.locator("#coding-console-box1")).toHaveText("HATA: Döngü 2 saniye içinde bitmedi, sonsuz döngü olabilir. Program durduruldu.", { timeout: 10_000 });
   expect(await page.evaluate(() => (window as any).__starting)).toBe(1);
+});
+
+test("before its grammar has come the view takes keys and shows its text plain; then it gains its colours, and a run pressed meanwhile is carried out with the time checks", async ({ page }) => {
+  await setHost(page, "browser");
+  const release = await openWithoutCodeMirror(page, "early-grammar", "while (true) {}", "js/editor-javascript.js");
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__starting = 0;
+    document.addEventListener("onGameStarting", () => w.__starting++);
+  });
+  // CodeMirror's own view is there and takes keys
+  await expect(page.locator("#editor1 .cm-editor")).toBeVisible();
+  await page.locator("#editor1 .cm-content").click();
+  await page.keyboard.press("End");
+  await page.keyboard.type(" ");
+  expect(await editorText(page, "1")).toBe("while (true) {} ");
+  /** the highlighted pieces of the editor's text (none while it is plain) */
+  const colouredPieces = () => page.locator("#editor1 .cm-line span").count();
+  expect(await colouredPieces()).toBe(0);
+  // a press finds no parser to put the time checks in: nothing starts, no error line
+  const pressed = await page.evaluate(() => {
+    document.getElementById("coding-run-btn1")!.click();
+    return { starting: (window as any).__starting, console: document.getElementById("coding-console-box1")!.textContent };
+  });
+  expect(pressed).toEqual({ starting: 0, console: "" });
+  release();
+  // the grammar comes: the keyword is coloured, and the press is carried out, the endless loop stopped by its check
+  await expect.poll(colouredPieces).toBeGreaterThan(0);
+  await expect(page.locator("#coding-console-box1")).toHaveText("HATA: Döngü 2 saniye içinde bitmedi, sonsuz döngü olabilir. Program durduruldu.", { timeout: 10_000 });
+  expect(await page.evaluate(() => (window as any).__starting)).toBe(1);
+  expect(await editorText(page, "1")).toBe("while (true) {} ");
 });

@@ -68,8 +68,9 @@ interface Window {
 
 // ---- workbench (src/workbench) ----
 // js/editor-core.js or js/editor.js installs `CodeEditor`; `CodeEditor.edit(idOrElement)` creates an
-// editor (see src/workbench/editor/adapter.ts for its operations and events), and
-// `CodeEditor.guard(code, guardName)` gives a learner's program with its time checks.
+// editor (see src/workbench/editor/adapter.ts for its operations and events), and, once
+// js/editor-javascript.js has run, `CodeEditor.guard(code, guardName)` gives a learner's program
+// with its time checks.
 // js/coding.js installs `Coding`, `Sound` and the learner's functions
 // (`print`/`yaz`/`ekranaYaz`, `editInfo`/`bilgiDuzenle`, `cleanScreen`/`ekranTemizle`,
 // `cleanConsole`, `changeScreenColor`, `changeScreenHeight`, `setConsoleFontSize`,

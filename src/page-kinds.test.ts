@@ -21,7 +21,7 @@ describe("page heads", () => {
     expect(pageHead(PAGE_KINDS.set1Task, "exercise1/e1-7.html")).toEqual({
       css: ["../css/app.css", "../css/coding.css", "../css/coding1.css", "css/exercise1.css"],
       headScripts: [],
-      laterScripts: ["../js/editor.js"],
+      laterScripts: ["../js/editor.js", "../js/editor-javascript.js"],
       scripts: [
         "../js/editor-core.js",
         "../bridge.js",
@@ -39,7 +39,7 @@ describe("page heads", () => {
     expect(pageHead(PAGE_KINDS.lessonRobotGrid, "lessons1/lesson5.html", { css: ["lessons1/css/extra.css"] })).toEqual({
       css: ["../css/app.css", "../css/lessons.css", "../css/coding.css", "../css/coding1.css", "../css/coding2.css", "css/extra.css"],
       headScripts: [],
-      laterScripts: ["../js/editor.js"],
+      laterScripts: ["../js/editor.js", "../js/editor-javascript.js"],
       scripts: [
         "../js/editor-core.js",
         "../bridge.js",
@@ -74,7 +74,7 @@ describe("page heads", () => {
         "../ombli/kutuphane/ombli-1.3.js",
         "data:text/javascript,0",
       ],
-      laterScripts: ["../js/editor.js"],
+      laterScripts: ["../js/editor.js", "../js/editor-javascript.js"],
       scripts: [],
     });
   });

@@ -45,13 +45,16 @@ export interface PageKind {
 
 // ---- components --------------------------------------------------------
 
-/** the code-editor component (`CodeEditor`), whole: CodeMirror before the scripts after it */
-export const CODE_EDITOR: Component = { css: [], scripts: ["js/editor.js"] };
+/**
+ * the code-editor component (`CodeEditor`), whole: CodeMirror's views, then its JavaScript
+ * grammar with the program guard, before the scripts after them
+ */
+export const CODE_EDITOR: Component = { css: [], scripts: ["js/editor.js", "js/editor-javascript.js"] };
 /**
  * The code editor's CodeMirror, which a workbench or ombli editor page runs after its first
- * frame, and the `CodeEditor` the page starts with meanwhile.
+ * frame (the views, then the grammar), and the `CodeEditor` the page starts with meanwhile.
  */
-const CODE_EDITOR_VIEWS = CODE_EDITOR.scripts[0];
+const CODE_EDITOR_VIEWS = CODE_EDITOR.scripts;
 const CODE_EDITOR_CORE: Component = { css: [], scripts: ["js/editor-core.js"] };
 /** the phone bridge and the shell `App` with `storage` */
 export const SHELL: Component = { css: ["css/app.css"], scripts: ["bridge.js", "js/app.js"] };
@@ -114,7 +117,7 @@ export function workbenchKind(o: {
     ombli: null,
     css: [...SHELL.css, ...(o.sheets ?? []), ...css(WORKBENCH, ...worlds, ...after), ...(o.lastSheets ?? [])],
     head: [],
-    later: [CODE_EDITOR_VIEWS],
+    later: CODE_EDITOR_VIEWS,
     body: scripts(CODE_EDITOR_CORE, SHELL, WORKBENCH, ...worlds, ...after),
     pageScript: o.pageScript,
     pageScriptIn: "body",
@@ -200,7 +203,7 @@ export const PAGE_KINDS = {
     ombli: "1.3",
     css: [...SHELL.css, LESSONS_CSS, ...OMBLI_EDITOR.css, ...OMBLI["1.3"].css],
     head: [],
-    later: [CODE_EDITOR_VIEWS],
+    later: CODE_EDITOR_VIEWS,
     body: scripts(CODE_EDITOR_CORE, SHELL, OMBLI_EDITOR, OMBLI["1.3"]),
     pageScript: "js/ombli-lesson.js",
     pageScriptIn: "body",
@@ -216,7 +219,7 @@ export const PAGE_KINDS = {
     ombli: "1.3",
     css: [...SHELL.css, SAMPLES_CSS, ...OMBLI_EDITOR.css, ...OMBLI["1.3"].css],
     head: scripts(CODE_EDITOR_CORE, SHELL, OMBLI_EDITOR, OMBLI["1.3"]),
-    later: [CODE_EDITOR_VIEWS],
+    later: CODE_EDITOR_VIEWS,
     body: [],
     pageScript: "samples/js/ombli-sample.js",
     pageScriptIn: "head",
@@ -232,7 +235,7 @@ export const PAGE_KINDS = {
     ombli: "1.6.3",
     css: [...SHELL.css, SAMPLES_CSS, ...OMBLI_PROJECT_EDITOR.css, ...OMBLI["1.6.3"].css],
     head: [],
-    later: [CODE_EDITOR_VIEWS],
+    later: CODE_EDITOR_VIEWS,
     body: scripts(OMBLI["1.6.3"], CODE_EDITOR_CORE, SHELL, OMBLI_PROJECT_EDITOR, PROJECT_STORE),
     pageScript: "samples/js/aproject-js.js",
     pageScriptIn: "body",

@@ -4,7 +4,7 @@
 //
 //   tsx tools/build.ts    (DIST names another app folder than dist/)
 // Rendered pictures are kept in .cache/img/, keyed by their SVG source, and reused.
-import { build as esbuild } from "esbuild";
+import { build as esbuild, type Plugin } from "esbuild";
 import { createHash } from "node:crypto";
 import { promises as fs, existsSync } from "node:fs";
 import path from "node:path";
@@ -12,12 +12,15 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import sharp from "sharp";
 import { lazySegmenter } from "./lazy-segmenter";
 import { entryRuleFault, type Manifest } from "./manifest";
+import { sharedModulesFault, sharedModulesPlugin } from "./shared-modules";
 import { mp3, wav, type Recipe } from "./synth";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 /** The app folder; DIST names another one (parallel work trees, benches). */
 const dist = path.resolve(root, process.env.DIST ?? "dist");
 const cache = path.join(root, ".cache", "img");
+/** The comment that asks V8 to compile all of a script's functions at once (its explicit compile hints). */
+export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad";
 /** `--dev`: the development build, with source maps. */
 const development = process.argv.includes("--dev");
 
@@ -124,37 +127,54 @@ export async function buildAll(): Promise<void> {
   const ms = await manifests();
 
   const entryPoints: Array<{ in: string; out: string }> = [];
+  /** bundles of their own, each building on modules an earlier bundle of the page gives */
+  const sharing: Array<{ out: string; entry: { in: string; out: string }; modules: Readonly<Record<string, readonly string[]>>; plugin: Plugin }> = [];
   const outputsOf = new Map<string, string[]>();
   for (const { dir, m } of ms) {
-    for (const [out, entry] of Object.entries(m.scripts ?? {})) {
+    const add = (out: string, entry: string) => {
       claim(out, path.relative(root, dir));
       const file = path.join(dir, entry);
-      entryPoints.push({ in: file, out: out.replace(/\.js$/, "") });
       outputsOf.set(file, [...(outputsOf.get(file) ?? []), out]);
-    }
+      return { in: file, out: out.replace(/\.js$/, "") };
+    };
+    for (const [out, entry] of Object.entries(m.scripts ?? {})) entryPoints.push(add(out, entry));
+    for (const [out, s] of Object.entries(m.sharing ?? {}))
+      sharing.push({ out, entry: add(out, s.entry), modules: s.modules, plugin: sharedModulesPlugin(s.record, Object.keys(s.modules)) });
   }
   for (const [file, outs] of outputsOf) {
     const firstLine = (await fs.readFile(file, "utf8")).split("\n", 1)[0];
     const fault = entryRuleFault(outs, path.relative(root, file), firstLine);
     if (fault) throw new Error(fault);
   }
-  const bundling = esbuild({
-    entryPoints,
-    outdir: dist,
-    bundle: true,
-    format: "iife",
-    target: ["es2020"],
-    minify: true,
-    // The development build (`npm start`) links a source map beside each bundle.
-    sourcemap: development ? "linked" : false,
-    legalComments: "none",
-    logLevel: "warning",
-    charset: "utf8",
-    // `Math` and `JSON` as the bundle found them at load: a learner's program replacing one of
-    // their functions breaks only itself, not the app's code nor its libraries.
-    inject: [path.join(root, "src/lib/builtins-inject.ts")],
-    plugins: [lazySegmenter],
-  });
+  const bundle = (entries: Array<{ in: string; out: string }>, plugins: Plugin[] = []) =>
+    esbuild({
+      entryPoints: entries,
+      outdir: dist,
+      bundle: true,
+      format: "iife",
+      target: ["es2020"],
+      minify: true,
+      // The development build (`npm start`) links a source map beside each bundle.
+      sourcemap: development ? "linked" : false,
+      legalComments: "none",
+      // V8's compile hint: compile every function of the bundle while the script streams in on
+      // a background thread, not each one on the page's thread at its first call (CodeMirror's
+      // bundle spent some 7 ms of its run and 3 ms of its first measure on that).
+      banner: { js: COMPILE_ALL_HINT },
+      logLevel: "warning",
+      charset: "utf8",
+      // `Math` and `JSON` as the bundle found them at load: a learner's program replacing one of
+      // their functions breaks only itself, not the app's code nor its libraries.
+      inject: [path.join(root, "src/lib/builtins-inject.ts")],
+      plugins: [lazySegmenter, ...plugins],
+    });
+  // A sharing bundle keeps only members the earlier bundle gives.
+  const shared = async (s: (typeof sharing)[number]) => {
+    await bundle([s.entry], [s.plugin]);
+    const missing = sharedModulesFault(await fs.readFile(path.join(dist, s.out), "utf8"), s.modules);
+    if (missing.length) throw new Error(`${s.out} takes what the page's earlier bundle does not give: ${missing.join(", ")}`);
+  };
+  const bundling = Promise.all([bundle(entryPoints), ...sharing.map(shared)]);
 
   const jobs: Promise<unknown>[] = [bundling, assets(), fonts()];
   for (const { dir, m } of ms) {

@@ -14,8 +14,9 @@ export interface DocOptions {
   /** relative URLs of scripts loaded in the head, before the body exists */
   headScripts?: string[];
   /**
-   * relative URLs of scripts that load while the page loads (preloaded from the head) and run
-   * once its first frame is drawn, in no fixed order (`loadLater` in src/lib/load-later.ts)
+   * relative URLs of scripts that load while the page loads (preloaded from the head, after what
+   * the first frame needs) and run once its first frame is drawn, in their order, each a frame
+   * after the one before (`loadLater` in src/lib/load-later.ts)
    */
   laterScripts?: string[];
   /** relative URLs of scripts at the end of the body, in order */
@@ -37,7 +38,7 @@ export function doc(o: DocOptions): string {
   const css = (o.css ?? []).map((h) => `  <link rel="stylesheet" href="${h}">`).join("\n");
   const style = o.style ? `\n  <style>${o.style}</style>` : "";
   const head = [
-    ...(o.laterScripts ?? []).map((s) => `  <link rel="preload" as="script" href="${s}" ${LOAD_LATER}>`),
+    ...(o.laterScripts ?? []).map((s) => `  <link rel="preload" as="script" href="${s}" fetchpriority="low" ${LOAD_LATER}>`),
     ...(o.headScripts ?? []).map((s) => `  <script src="${s}"></script>`),
   ].join("\n");
   const tail = (o.scripts ?? []).map((s) => `  <script src="${s}"></script>`).join("\n");

@@ -14,6 +14,12 @@ export interface GeneratedPage {
 export interface Manifest {
   /** output path in dist/ → entry module, relative to the manifest's folder */
   scripts?: Record<string, string>;
+  /**
+   * Bundles that run after another bundle of the page and use modules it gives out instead of
+   * copies of their own: output path → its entry (relative to the manifest's folder), the global
+   * expression of the record the earlier bundle gives, and the names taken from each package.
+   */
+  sharing?: Record<string, { entry: string; record: string; modules: Readonly<Record<string, readonly string[]>> }>;
   /** output path in dist/ → file relative to the manifest's folder, copied as is */
   copies?: Record<string, string>;
   /** generated text files other than documents (style sheets made of shared parts, …): output path → text */

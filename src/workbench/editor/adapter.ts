@@ -9,18 +9,22 @@
 // changed the text, whether the learner typed it or the code set it.
 //
 // This module holds no CodeMirror: an editor's view is made by the views that
-// js/editor.js provides (views.ts). A workbench or ombli editor page fetches
-// that bundle while it loads and runs it once its first frame is drawn
-// (`loadLater`), and starts with js/editor-core.js, so the page is built and
-// shown before CodeMirror has run. Until the views are there, or until an
-// editor made `later` gets its view, the
+// js/editor.js provides (views.ts), and its JavaScript grammar, with the guard
+// that puts the time checks into a learner's program, comes from
+// js/editor-javascript.js after them. A workbench or ombli editor page fetches
+// both while it loads and runs them once its first frame is drawn, each after
+// a frame of its own (`loadLater`), and starts with js/editor-core.js, so the
+// page is built and shown before CodeMirror has run. Until the views are
+// there, or until an editor made `later` gets its view, the
 // editor keeps its text, cursor, options and handlers, answers as a made editor
 // does and raises the same events in the same order; its element shows the
-// text as it is, in the place and at the size of the view to come (only the
-// colours come with the view). A run pressed meanwhile waits for the views
-// (`whenReady`): there is no parser yet to put the program's time checks in.
+// text as it is, in the place and at the size of the view to come. A view
+// shows its text plain until the grammar comes (only the colours come with
+// it). A run pressed before the grammar has come waits for it (`whenReady`):
+// there is no parser yet to put the program's time checks in.
 import type { EditorView } from "@codemirror/view";
 import { afterFirstFrame } from "../../lib/load-later";
+import type { SharedModules } from "./shared-modules";
 
 export type EditorEventName = "focus" | "blur" | "change" | "changeCursor" | "changeSelection";
 export type EditorHandler = (editor: CodeEditorInstance) => void;
@@ -101,9 +105,17 @@ export interface MadeView {
   destroy(): void;
 }
 
-/** What js/editor.js provides: views, and the guard of a learner's program (it needs the same parser). */
+/** What js/editor.js provides: views, and the modules js/editor-javascript.js builds on. */
 export interface EditorViews {
   make(start: ViewStart): MadeView;
+  /** Takes the JavaScript grammar (a CodeMirror `Language`): views in JavaScript mode highlight with it from now on. */
+  useJavaScript(language: unknown): void;
+  readonly modules: SharedModules;
+}
+
+/** What js/editor-javascript.js provides: the grammar, and the guard of a learner's program (it parses with it). */
+export interface EditorLanguage {
+  javascript: unknown;
   guard(code: string, guardName: string, functionBody?: boolean): string;
 }
 
@@ -111,6 +123,10 @@ const EVENTS: EditorEventName[] = ["focus", "blur", "change", "changeCursor", "c
 
 /** The views, once js/editor.js has run. */
 let views: EditorViews | null = null;
+/** The grammar and the program guard, once js/editor-javascript.js has run. */
+let language: EditorLanguage | null = null;
+/** Editors whose views are made: they gain the grammar's colours when it comes. */
+const madeEditors = new Set<CodeEditorInstance>();
 
 function isJavaScript(mode: string): boolean {
   return /^(javascript|js)$/i.test(String(mode).replace(/^ace\/mode\//, ""));
@@ -192,6 +208,7 @@ export class CodeEditorInstance {
       this.quiet = false;
     }
     this.made = made;
+    madeEditors.add(this);
     attachSoon(this);
     if (this.focusWhenMade) {
       this.focusWhenMade = false;
@@ -204,6 +221,11 @@ export class CodeEditorInstance {
   attach(): void {
     const v = this.viewNow();
     if (v && v.dom.parentNode !== this.element) this.element.appendChild(v.dom);
+  }
+
+  /** The grammar has come: a view in JavaScript mode takes it (its colours come in its next frame). */
+  languageCame(): void {
+    if (this.made && isJavaScript(this.opts.mode)) this.made.configure(this.viewOptions(), { mode: true });
   }
 
   private viewOptions(): ViewOptions {
@@ -412,6 +434,7 @@ export class CodeEditorInstance {
     if (w >= 0) waiting.splice(w, 1);
     const u = unmade.findIndex((e) => e.editor === this);
     if (u >= 0) unmade.splice(u, 1);
+    madeEditors.delete(this);
     this.made?.destroy();
   }
 }
@@ -458,15 +481,26 @@ export function provideViews(v: EditorViews): void {
     if (later) makeLater(editor);
     else editor.make();
   }
+}
+
+/**
+ * Takes the grammar and the guard of js/editor-javascript.js (once, after the views): the made
+ * views gain their colours, and what waited for the guard goes on.
+ */
+export function provideLanguage(l: EditorLanguage): void {
+  if (language || !views) return;
+  language = l;
+  views.useJavaScript(l.javascript);
+  for (const e of madeEditors) e.languageCame();
   for (const fn of onReady.splice(0)) fn();
 }
 
-/** What waits for the views (a run pressed before CodeMirror had run), in the order asked. */
+/** What waits for the guard (a run pressed before it had come), in the order asked. */
 const onReady: Array<() => void> = [];
 
-/** Runs `fn` at once when the views are there, else right after js/editor.js has provided them. */
+/** Runs `fn` at once when the guard is there, else right after js/editor-javascript.js has provided it. */
 export function whenReady(fn: () => void): void {
-  if (views) fn();
+  if (language) fn();
   else onReady.push(fn);
 }
 
@@ -477,16 +511,16 @@ export function createEditor(target: string | HTMLElement, options?: EditorOptio
   return new CodeEditorInstance(el, options);
 }
 
-/** Why a program cannot be guarded before js/editor.js has run (shown as a run's error line; a run press waits instead). */
+/** Why a program cannot be guarded before js/editor-javascript.js has run (shown as a run's error line; a run press waits instead). */
 const GUARD_NOT_READY = "Kod düzenleyici daha yükleniyor; biraz bekleyip yeniden çalıştır.";
 
 /**
- * A learner's program with its time checks. Before js/editor.js has run there is no parser
- * on the page to put them in, and a program without them could hang the page: it does not run.
+ * A learner's program with its time checks. Before js/editor-javascript.js has run there is no
+ * parser on the page to put them in, and a program without them could hang the page: it does not run.
  */
 export function guardCode(code: string, guardName: string, functionBody?: boolean): string {
-  if (!views) throw new Error(GUARD_NOT_READY);
-  return views.guard(code, guardName, functionBody);
+  if (!language) throw new Error(GUARD_NOT_READY);
+  return language.guard(code, guardName, functionBody);
 }
 
 /** The global `CodeEditor`. */
@@ -495,9 +529,14 @@ export const codeEditorApi = {
   Editor: CodeEditorInstance,
   guard: guardCode,
   provideViews,
+  provideLanguage,
   whenReady,
-  /** whether the views are there (js/editor.js has run) */
+  /** whether programs can be guarded (js/editor-javascript.js has run after js/editor.js) */
   get ready(): boolean {
-    return views !== null;
+    return language !== null;
+  },
+  /** the modules js/editor-javascript.js builds on, once js/editor.js has run */
+  get modules(): SharedModules | undefined {
+    return views?.modules;
   },
 };

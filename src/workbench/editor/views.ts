@@ -1,16 +1,33 @@
 // The CodeMirror side of the code editor (js/editor.js): makes an editor's
-// view with the twilight theme, JavaScript highlighting, the visible-line
-// limits, the gutter and the read-only flag, and carries out the operations
-// that need a view. The editor itself (its text before the view exists, its
+// view with the twilight theme, the visible-line limits, the gutter and the
+// read-only flag, and carries out the operations that need a view. The
+// JavaScript grammar comes after the views, in js/editor-javascript.js
+// (javascript.entry.ts): until then a view shows its text plain, then it gains
+// its colours. The editor itself (its text before the view exists, its
 // options, handlers and events) is in adapter.ts.
 import { closeBrackets, closeBracketsKeymap } from "@codemirror/autocomplete";
 import { defaultKeymap, history, historyKeymap, indentWithTab } from "@codemirror/commands";
-import { javascriptLanguage } from "@codemirror/lang-javascript";
-import { bracketMatching, indentOnInput, indentUnit, LanguageSupport, syntaxHighlighting } from "@codemirror/language";
+import {
+  bracketMatching,
+  continuedIndent,
+  delimitedIndent,
+  flatIndent,
+  foldInside,
+  foldNodeProp,
+  indentNodeProp,
+  indentOnInput,
+  indentUnit,
+  Language,
+  LanguageSupport,
+  LRLanguage,
+  syntaxHighlighting,
+} from "@codemirror/language";
 import { Compartment, EditorSelection, EditorState, Transaction, type Extension } from "@codemirror/state";
 import { drawSelection, EditorView, highlightActiveLine, highlightSpecialChars, keymap, lineNumbers } from "@codemirror/view";
+import { DefaultBufferLength, IterMode, NodeProp, NodeSet, NodeType, Parser, Tree } from "@lezer/common";
+import { styleTags, tags } from "@lezer/highlight";
 import type { CursorPosition, EditorViews, MadeView, OptionChanges, ViewOptions, ViewStart } from "./adapter";
-import { guardProgram } from "./program-guard";
+import type { SharedModules } from "./shared-modules";
 import { twilightHighlight, twilightTheme } from "./theme";
 
 /** Size themes made so far, by their lines and font size: editors of one size share one. */
@@ -42,8 +59,11 @@ function readOnlyExt(on: boolean): Extension {
   return on ? [EditorState.readOnly.of(true), EditorView.contentAttributes.of({ inputmode: "none" })] : [];
 }
 
+/** The JavaScript mode, once js/editor-javascript.js has given its grammar. */
+let javascriptSupport: LanguageSupport | null = null;
+
 function modeExt(javascript: boolean): Extension {
-  return javascript ? new LanguageSupport(javascriptLanguage) : [];
+  return javascript && javascriptSupport ? javascriptSupport : [];
 }
 
 class CodeMirrorView implements MadeView {
@@ -183,8 +203,21 @@ class CodeMirrorView implements MadeView {
   }
 }
 
+/** The modules js/editor-javascript.js builds on (see shared-modules.ts). */
+export const codeMirrorModules: SharedModules = {
+  "@lezer/common": { DefaultBufferLength, IterMode, NodeProp, NodeSet, NodeType, Parser, Tree },
+  "@lezer/highlight": { styleTags, tags },
+  "@codemirror/language": { LRLanguage, continuedIndent, delimitedIndent, flatIndent, foldInside, foldNodeProp, indentNodeProp },
+  "@codemirror/state": {},
+  "@codemirror/view": {},
+  "@codemirror/autocomplete": {},
+};
+
 /** What js/editor.js gives the page's editors. */
 export const codeMirrorViews: EditorViews = {
   make: (start) => new CodeMirrorView(start),
-  guard: guardProgram,
+  useJavaScript(language) {
+    if (!javascriptSupport && language instanceof Language) javascriptSupport = new LanguageSupport(language);
+  },
+  modules: codeMirrorModules,
 };

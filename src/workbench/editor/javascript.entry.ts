@@ -1,0 +1,11 @@
+// js/editor-javascript.js: the JavaScript grammar of the page's code editors
+// and the program guard, which puts the time checks into a learner's program
+// with that grammar. It runs after js/editor.js and builds on the CodeMirror
+// modules that bundle gives out (`CodeEditor.modules`, see shared-modules.ts):
+// the views gain their colours, and programs can run (`CodeEditor.ready`).
+import { javascriptLanguage } from "@codemirror/lang-javascript";
+import { global } from "../../lib/globals";
+import type { codeEditorApi } from "./adapter";
+import { guardProgram } from "./program-guard";
+
+global<typeof codeEditorApi>("CodeEditor")!.provideLanguage({ javascript: javascriptLanguage, guard: guardProgram });
