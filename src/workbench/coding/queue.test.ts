@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AnimationQueue, pauseLength, TOO_MANY_STEPS, turkishDigits, type QueueHost } from "./queue";
+import { AnimationQueue, pauseLength, TOO_MANY_STEPS, turkishDigits, type QueueHost, type Step } from "./queue";
 
 /** A queue on a hand-driven clock that records what it asks of its host. */
 function rig() {
@@ -262,6 +262,48 @@ describe("animation queue", () => {
     expect(log.filter((l) => l.startsWith("error:"))).toHaveLength(1);
     q.add(() => {});
     expect(q.list).toHaveLength(5);
+  });
+
+  it.each([
+    ["finished", (q: AnimationQueue, step: Step) => q.add(step)],
+    [
+      "stopped by a throwing step",
+      (q: AnimationQueue, step: Step) => {
+        q.add(() => {
+          throw new Error("boom");
+        });
+        q.add(step);
+      },
+    ],
+    [
+      "refused at the step bound",
+      (q: AnimationQueue, step: Step) => {
+        for (let i = 0; i < 3; i++) q.add(step);
+        expect(() => q.add(step)).toThrow(/çok fazla adım/);
+      },
+    ],
+  ] as const)("a run %s keeps none of its steps, nor those queued after it, and keeps its length and index", (_, end) => {
+    const timers: Array<() => void> = [];
+    const q = new AnimationQueue({ later: (fn) => void timers.push(fn), log: () => {}, button: () => {}, raise: () => {}, stepFailed: () => {} }, 4);
+    const steps = new Set<Step>();
+    const step = (): Step => {
+      const s: Step = () => q.shortSleep();
+      steps.add(s);
+      return s;
+    };
+    q.sleep(10);
+    const first = q.list[0];
+    end(q, step());
+    for (let t = timers.shift(); t; t = timers.shift()) t();
+    expect(q.state).toBe("finished");
+    const length = q.list.length;
+    const index = q.index;
+    q.add(step());
+    expect(q.list.length).toBe(Math.min(length + 1, 4));
+    expect(q.index).toBe(index);
+    expect(q.list.some((s) => s === first || steps.has(s))).toBe(false);
+    // what stands in for them is never replayed as a step of the run
+    expect(timers).toHaveLength(0);
   });
 
   it.each([

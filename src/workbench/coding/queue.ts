@@ -77,6 +77,12 @@ export class TooManyStepsError extends Error {
 }
 
 export class AnimationQueue {
+  /**
+   * The run's steps in the order queued. Once the run is over (finished, stopped by an error,
+   * refused at the bound) no step of it is replayed any more: each is replaced by the one spent
+   * step below, so that the queue keeps its length and index but lets go of the steps and of
+   * everything they hold (a refused run's hundred thousand lines) before the next refresh.
+   */
   list: Step[] = [];
   index = 0;
   state: RunPhase = "ready";
@@ -89,6 +95,8 @@ export class AnimationQueue {
   private dueNext: { go: () => void; due: number } | null = null;
   /** the run press's time, for the first pause of the replay it starts */
   private pressed: number | null = null;
+  /** what stands in the queue for a step of a run that is over: it only leads on, as any step does */
+  private readonly spent: Step = () => this.shortSleep();
 
   constructor(
     private host: QueueHost,
@@ -105,7 +113,8 @@ export class AnimationQueue {
       e.reported = true;
       throw e;
     }
-    this.list.push(step);
+    // A step queued once the run is over is never replayed: it is counted, not kept.
+    this.list.push(this.state === "finished" ? this.spent : step);
     if (this.state !== "ready") return;
     this.state = "replaying";
     this.token++;
@@ -145,6 +154,7 @@ export class AnimationQueue {
     }
     this.host.log("-- animation engine finished --");
     this.state = "finished";
+    this.letGo();
     this.host.button("refresh");
     this.host.raise("onGameFinished");
   }
@@ -153,8 +163,15 @@ export class AnimationQueue {
   fail(error: unknown): void {
     this.state = "finished";
     this.token++;
+    this.letGo();
     this.host.stepFailed(error);
     this.host.button("refresh");
+  }
+
+  /** The run is over: its steps, played or not, are let go of; the queue keeps its length and index. */
+  private letGo(): void {
+    this.list.fill(this.spent);
+    this.dueNext = null;
   }
 
   /** A continuation of the current run: leads on once, and only while the run is the same. */
