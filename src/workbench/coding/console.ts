@@ -2,6 +2,7 @@
 // followed by a line break. Nothing of the message is ever read as markup.
 import { numbers } from "../../lib/builtins";
 import { shownLine } from "../../lib/console-line";
+import { layOutInBlocks, settle } from "./console-blocks";
 
 export type LineKind = "error" | "alert" | "black" | "plain";
 
@@ -66,5 +67,7 @@ export function consoleLine(doc: Document, text: string, kind: LineKind): Docume
 /** Appends a line to a console element (nothing when the element is missing). */
 export function appendLine(box: Element | null, message: unknown, type?: unknown): void {
   if (!box) return;
+  layOutInBlocks(box);
   box.appendChild(consoleLine(box.ownerDocument, messageText(message), lineKind(type)));
+  settle(box);
 }
