@@ -44,7 +44,7 @@ const PROGRAM = `var start = function () {
  * wait for. `__keyTime(n)` gives the n-th keystroke's time once its frame
  * has ended (null: the key changed nothing), `__keyCount()` how many have.
  */
-function markKeys(shown: string): string {
+export function markKeys(shown: string): string {
   return `(function () {
   var times = [], waiting = null;
   function shown() { return ${shown}; }
@@ -88,7 +88,7 @@ const AT_PHASE = (phase: number) => pressAt(phase, "done(0);");
  * so that the line keeps its length (a line grown wider than the editor makes every key scroll
  * it, which is the editor's cost of a long line, not the re-run's).
  */
-async function series(page: Page, edits = EDITS, keys: readonly string[] = ["a", "Backspace"]): Promise<number[]> {
+export async function series(page: Page, edits = EDITS, keys: readonly string[] = ["a", "Backspace"]): Promise<number[]> {
   const first = (await page.evaluate(`window.__keyCount()`)) as number;
   const times: number[] = [];
   for (let i = 0; i < edits; i++) {

@@ -31,7 +31,7 @@ const PAGES = [
 const FIRST_VISIT = ["exercise1/e1-1.html"];
 
 /** Other bench modules beside this one: each exports a function named bench* taking (page, baseUrl). */
-const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts", "games.ts", "editor-start.ts"];
+const EXTRA = ["workbench.ts", "worlds.ts", "ombli-editor.ts", "games.ts", "editor-start.ts", "long-runs.ts"];
 
 async function main() {
   const port = Number(process.env.BENCH_PORT ?? 4391);
