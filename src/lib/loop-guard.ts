@@ -8,7 +8,7 @@
 // chain of promise callbacks that never ends are all stopped alike. The
 // program text the learner sees is never changed.
 import { global } from "./globals";
-import { asProgramSource, markStopped, native, noteGuardName, programStopped } from "./sandbox";
+import { asProgramSource, guardedConstructor, markStopped, native, noteGuardName, programStopped } from "./sandbox";
 import { now as clockNow } from "./builtins";
 
 export const LOOP_GUARD_NAME = "__quenzarLoopGuard";
@@ -157,15 +157,7 @@ function unguessable(base: string): string {
 export function makeLoopGuard(check: (() => void) & { reset?: () => void }, guardName: string): LoopGuard {
   // Code made from text is named as the program's own (its timers and listeners are the run's too).
   const code = (x: unknown): unknown => (typeof x === "string" ? asProgramSource(guardLoops(x, guardName)) : x);
-  const NativeFunction = native("Function");
-  const GuardedFunction = function (...args: unknown[]): Function {
-    args[Math.max(0, args.length - 1)] = asProgramSource(
-      guardLoops(args.length > 0 ? String(args[args.length - 1]) : "", guardName, true),
-    );
-    return NativeFunction(...(args as string[]));
-  } as unknown as FunctionConstructor;
-  // `f instanceof Function` in a program still holds for every function.
-  (GuardedFunction as any).prototype = NativeFunction.prototype;
+  const GuardedFunction = guardedConstructor(native("Function"), (body) => asProgramSource(guardLoops(body, guardName, true)));
   const nativeEval = native("eval");
   const indirectEval = (x: unknown): unknown => nativeEval(code(x) as string);
   let stopped: Error | null = null;

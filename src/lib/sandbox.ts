@@ -206,6 +206,20 @@ function defineHidden(target: object, name: PropertyKey, value: unknown): void {
 }
 
 /**
+ * A function constructor like `Native` (`Function`, or that of async functions, …) whose
+ * body text goes through `guardBody` first; `f instanceof` it still holds for every
+ * function of its kind.
+ */
+export function guardedConstructor(Native: Function, guardBody: (body: string) => string): FunctionConstructor {
+  const Made = function (...args: unknown[]): unknown {
+    const body = args.length > 0 ? String(args[args.length - 1]) : "";
+    return Native(...args.slice(0, -1).map(String), guardBody(body));
+  } as unknown as FunctionConstructor;
+  (Made as { prototype: unknown }).prototype = Native.prototype;
+  return Made;
+}
+
+/**
  * Replaces, for the page's life, the ways a program could take work out of its
  * run or run code made from text without the time check. Idempotent.
  */
@@ -274,15 +288,7 @@ export function installSandbox(guard: TextGuard): void {
     const evalText = n.eval; // called by another name: an indirect eval, in the global scope
     return typeof x === "string" ? evalText(guarded(x)) : x;
   });
-  const maker = (Native: Function) => {
-    const Made = function (...args: unknown[]): unknown {
-      const last = args.length > 0 ? String(args[args.length - 1]) : "";
-      const params = args.slice(0, -1).map(String);
-      return Native(...params, guarded(last, true));
-    } as unknown as FunctionConstructor;
-    (Made as any).prototype = Native.prototype;
-    return Made;
-  };
+  const maker = (Native: Function) => guardedConstructor(Native, (body) => guarded(body, true));
   const GuardedFunction = maker(n.Function);
   defineHidden(g, "Function", GuardedFunction);
   defineHidden(n.Function.prototype, "constructor", GuardedFunction);
