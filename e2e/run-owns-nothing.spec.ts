@@ -2,7 +2,7 @@
 // each leaves the page answering, with at most one Turkish line, no page
 // error, and a new program runs as usual afterwards.
 import { expect, test, type Page } from "@playwright/test";
-import { failOnPageErrors, setHost } from "./helpers";
+import { failOnPageErrors, seedStorage, setHost } from "./helpers";
 
 failOnPageErrors(test);
 
@@ -11,7 +11,20 @@ const STOP = /^(HATA|Error): Döngü (2 saniye içinde bitmedi|çok uzun sürdü
 interface PageKind {
   path: string;
   ombli: boolean;
+  /** what storage holds before the page opens (a project page's project) */
+  stored?: Record<string, string>;
 }
+
+/** Storage of a project page opening project 7 of `type`, with `program` saved. */
+function project(type: string, program: string): Record<string, string> {
+  const record = JSON.stringify({ ID: 7, editorVersion: 1, type, title: "Deneme", createdDateStr: "", openedDateInt: 0, p1: "", p2: "", p3: "" });
+  return { "selected-project-item": record, "project-list": "[" + record + "]", "project-7": JSON.stringify(program) };
+}
+
+const PROJECT_PAGES: PageKind[] = [
+  { path: "samples/aproject-c.html", ombli: false, stored: project("c", 'yaz("proje");') },
+  { path: "samples/aproject-js.html", ombli: true, stored: project("js", 'var start = function () { print("proje"); };') },
+];
 
 const WORKBENCH_PAGES: PageKind[] = [
   { path: "exercise1/e1-1.html", ombli: false },
@@ -38,6 +51,7 @@ async function lines(page: Page): Promise<string[]> {
 
 async function open(page: Page, kind: PageKind): Promise<void> {
   await setHost(page, "browser");
+  if (kind.stored) await seedStorage(page, kind.stored);
   await page.goto("/" + kind.path);
   await page.waitForFunction(() => (window as any).CodeEditor?.ready === true && (window as any).editor1);
   if (kind.ombli) {
@@ -111,7 +125,7 @@ const STOPPED_PROGRAMS: [string, { wb: string; ombli: string }][] = [
 ];
 
 test.describe("a program stopped by the time check stays stopped, by whatever way it came", () => {
-  for (const kind of [...WORKBENCH_PAGES, ...OMBLI_PAGES]) {
+  for (const kind of [...WORKBENCH_PAGES, ...OMBLI_PAGES, ...PROJECT_PAGES]) {
     for (const [what, program] of STOPPED_PROGRAMS) {
       test(`${kind.path}: ${what}`, async ({ page }) => {
         test.setTimeout(60_000);
