@@ -270,3 +270,16 @@ test.describe("what a program throws or prints comes back as the learner wrote i
     await expect.poll(() => lines(page)).toEqual(["function kare(x) { for (var i = 0; i < 1; i++) x = x; return x * x; }", "() => 1"]);
   });
 });
+
+test("a timer the page's own code starts while a program's call is under way stays the page's when the program is stopped", async ({ page }) => {
+  test.setTimeout(60_000);
+  const kind = OMBLI_PAGES[1];
+  await open(page, kind);
+  // a function of the page's (as the library's own, such as its flush of armed moves)
+  await page.evaluate(() => {
+    (window as any).pageLater = () => window.setTimeout(() => ((window as any).__pageTimerRan = true), 50);
+  });
+  await run(page, kind, "var start = function () { pageLater(); while (true) {} };");
+  await expect.poll(() => lines(page), { timeout: 15_000 }).toEqual([expect.stringMatching(STOP)]);
+  await page.waitForFunction(() => (window as any).__pageTimerRan === true);
+});

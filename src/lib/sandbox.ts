@@ -178,10 +178,36 @@ export function programOnStack(): boolean {
   }
 }
 
-/** The live run, when the caller is a program's code. */
-function runOfCaller(): LiveRun | null {
+/**
+ * Whether the code that called `fn` is a program's own (not the app's, not a
+ * library a program called): one built-in between them (`forEach`, `call`) is looked through.
+ */
+function calledByProgram(fn: Function): boolean {
+  const E = slot().natives.Error as ErrorConstructor & { stackTraceLimit?: number };
+  if (typeof E.captureStackTrace !== "function") return programOnStack();
+  const limit = E.stackTraceLimit;
+  E.stackTraceLimit = 2;
+  try {
+    const o: { stack?: string } = {};
+    E.captureStackTrace(o, fn);
+    const frames = String(o.stack).split("\n").slice(1);
+    const first = frames[0] ?? "";
+    return first.includes(PROGRAM_SOURCE) || (first.includes("(<anonymous>)") && (frames[1] ?? "").includes(PROGRAM_SOURCE));
+  } catch {
+    return false;
+  } finally {
+    E.stackTraceLimit = limit;
+  }
+}
+
+/**
+ * The live run, when `fn` (a replaced page function) was called by a program's
+ * own code. What the app or a library starts for its own sake, even while a
+ * program's call is under way (the ombli library's flush timer), stays the page's.
+ */
+function runOfCaller(fn: Function): LiveRun | null {
   const run = slot().live;
-  return run && run.isLive && programOnStack() ? run : null;
+  return run && run.isLive && calledByProgram(fn) ? run : null;
 }
 
 /** Takes the calls of the installed time checks out of a function's text: the learner's text as written. */
@@ -235,19 +261,21 @@ export function installSandbox(guard: TextGuard): void {
     programOnStack() ? asProgramSource(s.guard ? s.guard.guard(String(text), body) : String(text)) : String(text);
 
   // Timers: a program's belong to its run; a text handler is code, guarded.
-  const timer = (name: "setTimeout" | "setInterval") =>
-    function (this: unknown, handler: unknown, ms?: unknown, ...args: unknown[]): number {
-      const run = runOfCaller();
+  const timer = (name: "setTimeout" | "setInterval") => {
+    const replaced = function (this: unknown, handler: unknown, ms?: unknown, ...args: unknown[]): number {
+      const run = runOfCaller(replaced);
       if (run) return run[name](handler, ms, ...args);
       const evalText = n.eval;
       const fn = typeof handler === "function" ? handler : () => evalText(guarded(handler));
       return (n[name] as any)(fn, ms, ...args);
     };
+    return replaced;
+  };
   defineHidden(g, "setTimeout", timer("setTimeout"));
   defineHidden(g, "setInterval", timer("setInterval"));
   if (n.requestAnimationFrame) {
     defineHidden(g, "requestAnimationFrame", function requestAnimationFrame(callback: unknown): number {
-      const run = runOfCaller();
+      const run = runOfCaller(requestAnimationFrame);
       return run ? run.requestAnimationFrame(callback) : n.requestAnimationFrame(callback as FrameRequestCallback);
     });
   }
@@ -257,7 +285,7 @@ export function installSandbox(guard: TextGuard): void {
     // A call without a receiver (`addEventListener(…)` in a script) is the window's, as the browser's own is.
     defineHidden(target, "addEventListener", function addEventListener(this: EventTarget | undefined, type: string, listener: unknown, options?: unknown) {
       const self = this ?? g;
-      const run = self === target ? runOfCaller() : null;
+      const run = self === target ? runOfCaller(addEventListener) : null;
       if (run && listener) run.listen(target, String(type), listener, options);
       else n.addEventListener.call(self, type, listener as EventListener, options as boolean);
     });
@@ -275,7 +303,7 @@ export function installSandbox(guard: TextGuard): void {
     const RunChannel = function MessageChannel(this: unknown) {
       if (!new.target) throw new TypeError("Failed to construct 'MessageChannel': Please use the 'new' operator.");
       const channel = new NativeChannel();
-      runOfCaller()?.adopt(channel);
+      runOfCaller(RunChannel)?.adopt(channel);
       return channel;
     } as unknown as typeof MessageChannel;
     RunChannel.prototype = NativeChannel.prototype;
