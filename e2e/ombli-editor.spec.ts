@@ -304,8 +304,17 @@ test("live re-runs put their time checks in along the editor's own syntax tree, 
     const w = window as any;
     w.__guards = [];
     let lending: string | null = null;
+    // whether the editor's view had a complete tree of its text to lend
+    let treeLent = false;
+    const syntax = w.editor1.syntax.bind(w.editor1);
+    w.editor1.syntax = () => {
+      const out = syntax();
+      treeLent = out !== null && out.text === w.editor1.getValue() && out.tree?.length === out.text.length;
+      return out;
+    };
     CE.guardingFrom = (ed: unknown, code: string, ins: unknown, fn: () => unknown) => {
       lending = code;
+      treeLent = false;
       try {
         return lend(ed, code, ins, fn);
       } finally {
@@ -314,7 +323,7 @@ test("live re-runs put their time checks in along the editor's own syntax tree, 
     };
     CE.guard = (code: string, name: string, fb?: boolean) => {
       const out = guard(code, name, fb);
-      w.__guards.push({ code, name, fb, out, lent: code === lending });
+      w.__guards.push({ code, name, fb, out, lent: code === lending && treeLent });
       return out;
     };
   });
