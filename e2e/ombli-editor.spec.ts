@@ -293,3 +293,56 @@ test("an endless loop is stopped soon on a re-run by an edit, after two seconds 
   expect(await page.evaluate(() => (window as any).editor1.getValue())).toContain("while (i < 10) {print(i);i++}");
   expect(await runPicture(page)).toBe("../img/coding/coding-break-btn.png");
 });
+
+test("live re-runs put their time checks in along the editor's own syntax tree, as a parse of their own would", async ({ page }) => {
+  await openRunning(page, { code: `var start = function () {\n  print("başla");\n};` });
+  // Every guard of a re-run's text is recorded, with whether it came with the editor's tree.
+  await page.evaluate(() => {
+    const CE = (window as any).CodeEditor;
+    const guard = CE.guard;
+    const lend = CE.guardingFrom;
+    const w = window as any;
+    w.__guards = [];
+    let lending: string | null = null;
+    // whether the editor's view had a complete tree of its text to lend
+    let treeLent = false;
+    const syntax = w.editor1.syntax.bind(w.editor1);
+    w.editor1.syntax = () => {
+      const out = syntax();
+      treeLent = out !== null && out.text === w.editor1.getValue() && out.tree?.length === out.text.length;
+      return out;
+    };
+    CE.guardingFrom = (ed: unknown, code: string, ins: unknown, fn: () => unknown) => {
+      lending = code;
+      treeLent = false;
+      try {
+        return lend(ed, code, ins, fn);
+      } finally {
+        lending = null;
+      }
+    };
+    CE.guard = (code: string, name: string, fb?: boolean) => {
+      const out = guard(code, name, fb);
+      w.__guards.push({ code, name, fb, out, lent: code === lending && treeLent });
+      return out;
+    };
+  });
+  await page.locator("#editor1 .cm-content").click();
+  await page.keyboard.press("Control+End");
+  // Typed a key at a time: most re-runs see a half-typed program.
+  await page.keyboard.type('\nvar n = 0;\nfor (var k = 0; k < 3; k++) { n += k; }\nvar f = function () { return n; };\nprint("n: " + f());');
+  await expect.poll(() => consoleLines(page)).toEqual(["n: 3", "başla"]);
+  const compared = await page.evaluate(() => {
+    const CE = (window as any).CodeEditor;
+    const guards = (window as any).__guards as Array<{ code: string; name: string; fb?: boolean; out: string; lent: boolean }>;
+    return {
+      runs: guards.length,
+      lent: guards.filter((g) => g.lent).length,
+      // the same text guarded now, outside any re-run, parses it anew
+      differing: guards.filter((g) => CE.guard(g.code, g.name, g.fb) !== g.out).length,
+    };
+  });
+  expect(compared.runs).toBeGreaterThan(50);
+  expect(compared.lent).toBe(compared.runs);
+  expect(compared.differing).toBe(0);
+});

@@ -18,7 +18,7 @@ import { HELD_BACK, noteKey, runNoted, tookThePage } from "../../lib/launch-brea
 import { ombliSnippets, type OmbliSnippets } from "../snippets/snippets";
 import { ombliPrint } from "./console";
 import { makeRunGuard, RUN_GUARD_NAME } from "./run-guard";
-import { buildRunWrapper, START_MISSING, thrownText } from "./wrapper";
+import { applyInsertions, runWrapperInsertions, START_MISSING, thrownText } from "./wrapper";
 import { global } from "../../lib/globals";
 
 export const STOP_PICTURE = "../img/coding/coding-break-btn.png";
@@ -139,11 +139,13 @@ export const ombliRun = {
       const before = heightOfPage();
       const ed = editorInstance(n);
       if (!ed) throw new Error("editor" + n + " bulunamadı");
-      const body = buildRunWrapper(ed.getValue(), global("starting"), global("started"));
-      if (body === null) {
+      const program = ed.getValue();
+      const insertions = runWrapperInsertions(program, global("starting"), global("started"));
+      if (insertions === null) {
         ombliPrint(START_MISSING);
         return;
       }
+      const body = applyInsertions(program, insertions);
       // Ordinary, non-strict code of the page; its loops and functions carry the
       // time check. This run's timers are its own (the library's loop timer is
       // not one of them).
@@ -153,7 +155,10 @@ export const ombliRun = {
       const scope = (runScope = makeRunScope((e) => {
         if (runScope === scope) ombliPrint("Error: " + thrownText(e));
       }, guard?.guardName ?? ""));
-      scope.run(body);
+      // The time checks go in along the syntax tree the editor already holds for the program.
+      const editors = global("CodeEditor");
+      if (editors?.guardingFrom) editors.guardingFrom(ed, body, insertions, () => scope.run(body));
+      else scope.run(body);
       const after = heightOfPage();
       if (after !== before) C.setScreenHeight(n, after + "px");
     } catch (e) {

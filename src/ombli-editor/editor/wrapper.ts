@@ -4,6 +4,7 @@
 // case-sensitive substring tests over the whole text, comments included.
 
 import { safeThrownText } from "../../lib/thrown";
+import type { TextInsertion } from "../../workbench/editor/adapter";
 
 export const START_MISSING = "start() fonksiyonu bulunamadı.";
 
@@ -11,24 +12,43 @@ export const LOOP_DECLARATION = "var loop";
 export const LOOP_RENAMED = "var loop2";
 export const START_DECLARATION = "var start";
 
+/**
+ * The run wrapper as insertions into the program's text, in order of position (at one
+ * position, in the order they go in), or null when the program declares no "var start" (it
+ * is then not run). The code editor reuses the syntax tree it holds for the program through
+ * them: they say where each part of the wrapper's text comes from.
+ */
+export function runWrapperInsertions(programText: string, starting: unknown = "", started: unknown = ""): TextInsertion[] | null {
+  const loopAt = programText.indexOf(LOOP_DECLARATION);
+  // Only the first occurrence is renamed: "var loop" becomes "var loop2". The renaming can
+  // neither make nor break a "var start".
+  if (!programText.includes(START_DECLARATION)) return null;
+  const out: TextInsertion[] = [{ at: 0, text: "startFirst();\n" + text(starting) + " " }];
+  if (loopAt >= 0) out.push({ at: loopAt + LOOP_DECLARATION.length, text: LOOP_RENAMED.slice(LOOP_DECLARATION.length) });
+  // The program ends a line of its own: a line comment on its last line
+  // does not swallow the calls that follow.
+  out.push({
+    at: programText.length,
+    text: "\n" + (loopAt >= 0 ? "loop = loop2;\nsetLoopTimer(1000);\n" : "") + "start();\n" + text(started),
+  });
+  return out;
+}
+
+/** The text with the insertions (in order of position) put in. */
+export function applyInsertions(programText: string, insertions: readonly TextInsertion[]): string {
+  let out = "";
+  let from = 0;
+  for (const i of insertions) {
+    out += programText.slice(from, i.at) + i.text;
+    from = i.at;
+  }
+  return out + programText.slice(from);
+}
+
 /** The body of the run wrapper, or null when the program declares no "var start" (it is then not run). */
 export function buildRunWrapper(programText: string, starting: unknown = "", started: unknown = ""): string | null {
-  const hasLoop = programText.includes(LOOP_DECLARATION);
-  // Only the first occurrence is renamed (a function as the replacement keeps "$" patterns out of play).
-  const program = hasLoop ? programText.replace(LOOP_DECLARATION, () => LOOP_RENAMED) : programText;
-  if (!program.includes(START_DECLARATION)) return null;
-  return (
-    "startFirst();\n" +
-    text(starting) +
-    " " +
-    // The program ends a line of its own: a line comment on its last line
-    // does not swallow the calls that follow.
-    program +
-    "\n" +
-    (hasLoop ? "loop = loop2;\nsetLoopTimer(1000);\n" : "") +
-    "start();\n" +
-    text(started)
-  );
+  const insertions = runWrapperInsertions(programText, starting, started);
+  return insertions && applyInsertions(programText, insertions);
 }
 
 function text(v: unknown): string {

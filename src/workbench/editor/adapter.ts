@@ -103,6 +103,29 @@ export interface MadeView {
   measure(): void;
   blur(): void;
   destroy(): void;
+  /**
+   * The view's text with the complete syntax tree its state holds for it (its JavaScript
+   * grammar's), the editor's parse finished first when it has not reached the end within a
+   * short budget; null when the view does not show JavaScript or the parse is not finished.
+   */
+  syntax(): EditorSyntax | null;
+}
+
+/** An editor's text and the syntax tree its view holds for it (a Lezer `Tree`). */
+export interface EditorSyntax {
+  text: string;
+  tree: unknown;
+}
+
+/** Text put into an editor's text at `at` (a position in the text as the editor holds it). */
+export interface TextInsertion {
+  at: number;
+  text: string;
+}
+
+/** An editor's text and tree, with the insertions that make the text to guard from that text. */
+export interface TreeSource extends EditorSyntax {
+  insertions: readonly TextInsertion[];
 }
 
 /** What js/editor.js provides: views, and the modules js/editor-javascript.js builds on. */
@@ -116,7 +139,8 @@ export interface EditorViews {
 /** What js/editor-javascript.js provides: the grammar, and the guard of a learner's program (it parses with it). */
 export interface EditorLanguage {
   javascript: unknown;
-  guard(code: string, guardName: string, functionBody?: boolean): string;
+  /** `from`: an editor's syntax tree that serves for `code` (parsed anew when it cannot) */
+  guard(code: string, guardName: string, functionBody?: boolean, from?: TreeSource): string;
 }
 
 const EVENTS: EditorEventName[] = ["focus", "blur", "change", "changeCursor", "changeSelection"];
@@ -172,6 +196,11 @@ export class CodeEditorInstance {
   /** The CodeMirror view, made now if it is not made yet (undefined until js/editor.js has run). */
   get view(): EditorView | undefined {
     return this.viewNow()?.view;
+  }
+
+  /** The made view's text and syntax tree (see `MadeView.syntax`); null while the view is not made (nothing is made here). */
+  syntax(): EditorSyntax | null {
+    return this.made?.syntax() ?? null;
   }
 
   /** Whether the view is made (an editor made with `later` is not, until after the first frame). */
@@ -520,7 +549,28 @@ const GUARD_NOT_READY = "Kod düzenleyici daha yükleniyor; biraz bekleyip yenid
  */
 export function guardCode(code: string, guardName: string, functionBody?: boolean): string {
   if (!language) throw new Error(GUARD_NOT_READY);
-  return language.guard(code, guardName, functionBody);
+  // (a page's own stand-in for an editor has no view of ours to lend)
+  const from = lent !== null && lent.code === code && !functionBody && lent.editor instanceof CodeEditorInstance ? lent.editor.syntax() : null;
+  return language.guard(code, guardName, functionBody, from ? { ...from, insertions: lent!.insertions } : undefined);
+}
+
+/** The editor whose syntax tree the guard of `code` may use, while `guardingFrom` runs. */
+let lent: { editor: CodeEditorInstance; code: string; insertions: readonly TextInsertion[] } | null = null;
+
+/**
+ * Runs `fn`, in which guarding `code` (the editor's text as it is now with `insertions` put
+ * in, such as the ombli editor's run wrapper around the program) reuses the syntax tree the
+ * editor's view holds for its text instead of parsing the whole text again. Any other text is
+ * guarded as usual.
+ */
+export function guardingFrom<T>(editor: CodeEditorInstance, code: string, insertions: readonly TextInsertion[], fn: () => T): T {
+  const outer = lent;
+  lent = { editor, code, insertions };
+  try {
+    return fn();
+  } finally {
+    lent = outer;
+  }
 }
 
 /** The global `CodeEditor`. */
@@ -528,6 +578,7 @@ export const codeEditorApi = {
   edit: createEditor,
   Editor: CodeEditorInstance,
   guard: guardCode,
+  guardingFrom,
   provideViews,
   provideLanguage,
   whenReady,

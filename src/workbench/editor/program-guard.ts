@@ -12,7 +12,7 @@
 // never changed, and the insertions hold no line breaks, so the engine's line
 // numbers stay those of the learner's text.
 import { javascriptLanguage } from "@codemirror/lang-javascript";
-import type { SyntaxNode } from "@lezer/common";
+import type { SyntaxNode, Tree } from "@lezer/common";
 import { native } from "../../lib/sandbox";
 
 interface Insertion {
@@ -43,10 +43,11 @@ function isDirective(node: SyntaxNode): boolean {
  * The program with its checks, or the text unchanged when it does not parse
  * (the script engine then reports the syntax error as it would anyway). A
  * `functionBody` (the text given to `Function`) gets a check of its own at its
- * start, as every function the program writes.
+ * start, as every function the program writes. `parsed` is the syntax tree of `code` when one
+ * is at hand (made from the code editor's, see reuse-tree.ts); without it the text is parsed here.
  */
-export function guardProgram(code: string, guardName: string, functionBody = false): string {
-  const tree = javascriptLanguage.parser.parse(code);
+export function guardProgram(code: string, guardName: string, functionBody = false, parsed?: Tree | null): string {
+  const tree = parsed ?? javascriptLanguage.parser.parse(code);
   const call = guardName + "();";
   const ins: Insertion[] = [];
   let hasError = false;

@@ -7,7 +7,7 @@
 // exactly these names (`codeMirrorModules` in views.ts). A member the grammar
 // bundle keeps that is not listed here stops the build.
 export const SHARED_MODULES = {
-  "@lezer/common": ["DefaultBufferLength", "IterMode", "NodeProp", "NodeSet", "NodeType", "Parser", "Tree"],
+  "@lezer/common": ["DefaultBufferLength", "IterMode", "NodeProp", "NodeSet", "NodeType", "Parser", "Tree", "TreeFragment"],
   "@lezer/highlight": ["styleTags", "tags"],
   "@codemirror/language": ["LRLanguage", "continuedIndent", "delimitedIndent", "flatIndent", "foldInside", "foldNodeProp", "indentNodeProp"],
   // nothing the grammar keeps comes from these, but it must never hold copies of them

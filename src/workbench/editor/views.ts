@@ -11,6 +11,7 @@ import {
   bracketMatching,
   continuedIndent,
   delimitedIndent,
+  ensureSyntaxTree,
   flatIndent,
   foldInside,
   foldNodeProp,
@@ -18,15 +19,16 @@ import {
   indentOnInput,
   indentUnit,
   Language,
+  language,
   LanguageSupport,
   LRLanguage,
   syntaxHighlighting,
 } from "@codemirror/language";
 import { Compartment, EditorSelection, EditorState, Transaction, type Extension } from "@codemirror/state";
 import { drawSelection, EditorView, highlightActiveLine, highlightSpecialChars, keymap, lineNumbers } from "@codemirror/view";
-import { DefaultBufferLength, IterMode, NodeProp, NodeSet, NodeType, Parser, Tree } from "@lezer/common";
+import { DefaultBufferLength, IterMode, NodeProp, NodeSet, NodeType, Parser, Tree, TreeFragment } from "@lezer/common";
 import { styleTags, tags } from "@lezer/highlight";
-import type { CursorPosition, EditorViews, MadeView, OptionChanges, ViewOptions, ViewStart } from "./adapter";
+import type { CursorPosition, EditorSyntax, EditorViews, MadeView, OptionChanges, ViewOptions, ViewStart } from "./adapter";
 import type { SharedModules } from "./shared-modules";
 import { twilightHighlight, twilightTheme } from "./theme";
 
@@ -64,6 +66,20 @@ let javascriptSupport: LanguageSupport | null = null;
 
 function modeExt(javascript: boolean): Extension {
   return javascript && javascriptSupport ? javascriptSupport : [];
+}
+
+/** Most milliseconds spent finishing an editor's own parse before its text is parsed anew. */
+const FINISH_BUDGET_MS = 200;
+
+/**
+ * The state's text with the complete syntax tree of its JavaScript grammar, its parse finished
+ * first when it has not reached the end (within a budget); null when the state shows no
+ * JavaScript or its parse is not finished within the budget.
+ */
+export function completeSyntax(state: EditorState, budgetMs = FINISH_BUDGET_MS): EditorSyntax | null {
+  if (!javascriptSupport || state.facet(language) !== javascriptSupport.language) return null;
+  const tree = ensureSyntaxTree(state, state.doc.length, budgetMs);
+  return tree && tree.length === state.doc.length ? { text: state.doc.toString(), tree } : null;
 }
 
 class CodeMirrorView implements MadeView {
@@ -201,11 +217,15 @@ class CodeMirrorView implements MadeView {
   destroy(): void {
     this.view.destroy();
   }
+
+  syntax(): EditorSyntax | null {
+    return completeSyntax(this.view.state);
+  }
 }
 
 /** The modules js/editor-javascript.js builds on (see shared-modules.ts). */
 export const codeMirrorModules: SharedModules = {
-  "@lezer/common": { DefaultBufferLength, IterMode, NodeProp, NodeSet, NodeType, Parser, Tree },
+  "@lezer/common": { DefaultBufferLength, IterMode, NodeProp, NodeSet, NodeType, Parser, Tree, TreeFragment },
   "@lezer/highlight": { styleTags, tags },
   "@codemirror/language": { LRLanguage, continuedIndent, delimitedIndent, flatIndent, foldInside, foldNodeProp, indentNodeProp },
   "@codemirror/state": {},
