@@ -4,7 +4,7 @@
 import { vi } from "vitest";
 import { installGlobal, installGlobals } from "./globals";
 import { installLoopGuard } from "./loop-guard";
-import { workbenchPage, type WorkbenchPage, type WorkbenchPageSpec } from "./workbench-page";
+import { workbenchPage, type ListedWorkbenchPageSpec, type WorkbenchPage } from "./workbench-page";
 import { makeWorkbenchCoding } from "../workbench/coding/workbench";
 import { learnerFunctions } from "../workbench/coding/functions";
 import { createGrid } from "../workbench/grid/world";
@@ -33,7 +33,7 @@ let pageGlobals: string[] = [];
  * given starting programs (by editor number), and draws the first scenes.
  * `globals` are the page's own functions that its programs call.
  */
-export function benchWorkbench(spec: WorkbenchPageSpec, programs: Record<string, string>, o: { order?: string[]; globals?: Record<string, unknown> } = {}): WorkbenchBench {
+export function benchWorkbench(spec: ListedWorkbenchPageSpec, programs: Record<string, string>, o: { order?: string[]; globals?: Record<string, unknown> } = {}): WorkbenchBench {
   useFakeTimers();
   const robot = createRobotWorld();
   const grid = createGrid();
