@@ -1,7 +1,12 @@
 /**
- * The start of every page with workbench editors (lessons, samples, project
- * pages) and its scene builder, in one place. A page describes its editors and
- * their starting scenes as data and installs the `Page` this module makes:
+ * The start of every page with editors and the one editor builder, in one
+ * place: a page describes itself as a `WorkbenchPageSpec` and `startPage`
+ * starts it, building each editor with `buildEditor`. The exercise pages
+ * (src/exercise-frame/page-start.ts), the pages of the ombli editor and the
+ * ombli project page (src/ombli-pages/setup.ts, src/projects/aproject-js.entry.ts)
+ * make their own `Page` and start from their spec; the pages on the workbench
+ * (lessons, samples, project pages) describe their editors and starting scenes
+ * as data and install the `Page` this module makes:
  *
  *   import { installGlobal } from "./globals";
  *   import { workbenchPage } from "./workbench-page";
@@ -18,11 +23,12 @@
  *     },
  *   }));
  *
- * `init` of that `Page` then takes the page start in its fixed order: fit the
- * page, start the workbench, the page's own work, the three subscriptions, each
- * editor (options, frame, screen colour and height, play picture, instance,
- * read-only flag, set-up, snippet ids, starting code), the first scenes, and on
- * lesson pages the done mark. `codingInit` makes the record's editor current and
+ * `init` of that `Page` then takes the page start in its fixed order (`startPage`): fit the
+ * page, (the editor made current,) start the workbench, the page's own work, the
+ * subscriptions, each editor (options, frame, screen colour and height, play picture,
+ * instance, read-only flag, set-up, the page's step after it, snippet ids, starting
+ * code), the page's work after the editors, the first scenes, and on lesson pages the
+ * done mark. `codingInit` makes the record's editor current and
  * builds its scene from the table (a number without a scene only becomes
  * current); a scene never queues an animation step. Nothing here is caught: a
  * step that fails ends the start there.
