@@ -182,6 +182,26 @@ test.describe("editor frames", () => {
     expect(ids).toEqual([["004", "101"], null]);
   });
 
+  test("each editor's button answers to its own options, whichever editor was current", async ({ page }) => {
+    await setHost(page, "browser");
+    await page.clock.install();
+    await openWorkbench(page, {
+      editors: [
+        { code: "yaz(1)", options: { saveButtonEnabled: 0 } },
+        { code: "yaz(2)", options: { saveButtonEnabled: "code-iki" } },
+      ],
+    });
+    await freeze(page);
+    // editor 1, which has no save button, becomes current; then editor 2's "Kaydet" is tapped
+    await page.locator("#editor1 .cm-content").click();
+    expect(await page.evaluate(() => (window as any).Coding.currentEditorNumber)).toBe("1");
+    await page.locator("#coding-save-btn2").click();
+    expect(await page.evaluate(() => localStorage.getItem("code-iki"))).toBe('"yaz(2)"');
+    await expect(page.locator("#coding-btn-alert2")).toHaveText("Algoritma kaydedildi.");
+    await expect(page.locator("#coding-btn-alert2")).toBeVisible();
+    await expect(page.locator("#coding-btn-alert1")).toBeHidden();
+  });
+
   test("a save path with markup in it stays data", async ({ page }) => {
     await setHost(page, "browser");
     const path = `code-"><img src=x onerror="window.__hit=1">'`;

@@ -80,7 +80,9 @@ interface Window {
   /**
    * One complete object per page kind, assembled once (src/workbench/coding/assemble.ts):
    * on workbench pages src/workbench/coding/workbench.ts, on the ombli editor's pages
-   * src/ombli-editor/editor/coding.ts. Nothing adds or deletes its members later.
+   * src/ombli-editor/editor/coding.ts. Nothing adds or deletes its members later. Each
+   * assembled `Coding` owns its options records, events and run; `options` is the current
+   * editor's own record.
    */
   Coding?: import("./workbench/coding/workbench").WorkbenchCoding | import("./ombli-editor/editor/coding").OmbliCoding;
   Sound?: typeof import("./workbench/coding/sound").Sound;

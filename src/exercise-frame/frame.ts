@@ -18,7 +18,7 @@
 // of ./markup, with ../css/exercisex.css (./manifest.ts) before its own sheet.
 import { byId } from "../lib/dom";
 import { designTop } from "../workbench/coding/frames";
-import { editorWithProgram } from "../lib/editor-start";
+import { buildEditor, type EditorRow } from "../lib/workbench-page";
 import { global, installGlobal } from "../lib/globals";
 import { readSavedProgram } from "../lib/stored";
 import { fillTemplate } from "../lib/template";
@@ -63,6 +63,8 @@ export interface ExerciseFrame {
   nextPage: string;
   panelsHTMLModel: string;
   init(): void;
+  /** editor N ("1" when not given) as the page start builds it: the set's options, colours and save path */
+  editorRow(editorNumber?: string): EditorRow;
   createStandartEditor(editorNumber?: string): void;
   gotoYouTubeURL(url: string): void;
   showSuccessWindow(): void;
@@ -145,20 +147,20 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
       document.body.insertAdjacentHTML("beforeend", fillTemplate(f.panelsHTMLModel, { link: f.nextPage }));
     },
 
+    editorRow(editorNumber?: string): EditorRow {
+      return {
+        n: editorNumber ? String(editorNumber) : "1",
+        options: { fullScreenMode: kind.fullScreen ? 1 : 0, resetButtonEnabled: 0, saveButtonEnabled: f.codeSavePath },
+        screenColor: kind.screenColor,
+        screenHeight: kind.screenHeight,
+        // A saved program that is not a non-empty JSON text counts as absent (the workbench reads it so).
+        savePath: f.codeSavePath,
+        afterSetUp: kind.resetButton ? () => f.insertResetCode?.() : undefined,
+      };
+    },
+
     createStandartEditor(editorNumber?: string): void {
-      const n = editorNumber ? String(editorNumber) : "1";
-      const Coding = global("Coding");
-      Coding.setOption(n, "fullScreenMode", kind.fullScreen ? 1 : 0);
-      Coding.setOption(n, "resetButtonEnabled", 0);
-      Coding.setOption(n, "saveButtonEnabled", f.codeSavePath);
-      Coding.createNewEditorHTML(n);
-      Coding.setScreenColor(n, kind.screenColor);
-      Coding.setScreenHeight(n, kind.screenHeight);
-      installGlobal("editor" + n, editorWithProgram(n, "code-example" + n, f.codeSavePath));
-      Coding.createNewEditor(n);
-      if (kind.resetButton) f.insertResetCode?.();
-      // A saved program that is not a non-empty JSON text counts as absent (the workbench reads it so).
-      Coding.insertCodeToEditor(n, Coding.getCodeFromDivID("code-example" + n), f.codeSavePath);
+      buildEditor(f.editorRow(editorNumber));
     },
 
     gotoYouTubeURL(url: string): void {

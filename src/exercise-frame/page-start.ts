@@ -1,20 +1,29 @@
-// The start every exercise page shares, in its fixed order: fit the page,
-// start the workbench and the set's frame, subscribe the page to the workbench
-// events, build editor 1, give it its snippet list and draw its first scene.
-// A set adds its own steps after the editor (`afterEditor`) or at the end.
+// The start every exercise page shares, as the shared page start's spec: fit
+// the page, start the workbench and the set's frame, subscribe the page to the
+// workbench events, build editor 1 from the frame's row, give it its snippet
+// list and draw its first scene. A set adds its own steps after the editor
+// (`afterEditor`) or at the end.
 import { global } from "../lib/globals";
-import { subscribeWorkbench, type WorkbenchPage } from "../lib/workbench-page";
+import { startPage, type WorkbenchPage, type WorkbenchPageSpec } from "../lib/workbench-page";
+import type { ExerciseFrame } from "./frame";
 
-export function startExercisePage(page: Pick<WorkbenchPage, "codingInit" | "codingFinished">, frame: any, snippets: string[], afterEditor?: () => void): void {
-  const Coding = global("Coding");
-  global("App").makePageFit("exercise");
-  Coding.init();
-  frame.init();
-  subscribeWorkbench(page);
-  frame.createStandartEditor();
-  afterEditor?.();
-  Coding.setSnippetIDList("1", snippets);
-  page.codingInit({ editorNumber: "1" });
+/** An exercise page as a page spec: its frame gives editor 1 once its `init` has read the page's identity. */
+export function exercisePageSpec(frame: Pick<ExerciseFrame, "init" | "editorRow">, snippets: string[], afterEditor?: () => void): WorkbenchPageSpec {
+  return {
+    group: "exercise",
+    subscribe: "workbench",
+    prepare: () => frame.init(),
+    editors: () => [frame.editorRow("1")],
+    afterEditors: () => {
+      afterEditor?.();
+      global("Coding").setSnippetIDList("1", snippets);
+    },
+    firstScenes: ["1"],
+  };
+}
+
+export function startExercisePage(page: Pick<WorkbenchPage, "codingInit" | "codingFinished">, frame: ExerciseFrame, snippets: string[], afterEditor?: () => void): void {
+  startPage(exercisePageSpec(frame, snippets, afterEditor), page);
 }
 
 /** `zarAt` of the workbench, looked up at the moment of each draw (a page's scene draws with it). */

@@ -4,8 +4,8 @@
 import { vi } from "vitest";
 import { installGlobal, installGlobals } from "./globals";
 import { installLoopGuard } from "./loop-guard";
-import { workbenchPage, type WorkbenchPage, type WorkbenchPageSpec } from "./workbench-page";
-import { Coding } from "../workbench/coding/workbench";
+import { workbenchPage, type ListedWorkbenchPageSpec, type WorkbenchPage } from "./workbench-page";
+import { makeWorkbenchCoding } from "../workbench/coding/workbench";
 import { learnerFunctions } from "../workbench/coding/functions";
 import { createGrid } from "../workbench/grid/world";
 import { createRobotWorld } from "../workbench/robot/world";
@@ -33,20 +33,19 @@ let pageGlobals: string[] = [];
  * given starting programs (by editor number), and draws the first scenes.
  * `globals` are the page's own functions that its programs call.
  */
-export function benchWorkbench(spec: WorkbenchPageSpec, programs: Record<string, string>, o: { order?: string[]; globals?: Record<string, unknown> } = {}): WorkbenchBench {
+export function benchWorkbench(spec: ListedWorkbenchPageSpec, programs: Record<string, string>, o: { order?: string[]; globals?: Record<string, unknown> } = {}): WorkbenchBench {
   useFakeTimers();
   const robot = createRobotWorld();
   const grid = createGrid();
   installLoopGuard();
-  installGlobals({ Coding, ...learnerFunctions, Coding1: robot.Coding1, zemin: robot.zemin, robot: robot.robot });
+  // A page of its own: a new `Coding`, its learner functions bound to it.
+  const Coding = makeWorkbenchCoding();
+  installGlobals({ Coding, ...learnerFunctions(Coding), Coding1: robot.Coding1, zemin: robot.zemin, robot: robot.robot });
   installGlobals({ hedefAra: robot.finders.checkFinish, anahtarAra: robot.finders.checkKey, enerjiAra: robot.finders.checkEnergy, kilitAra: robot.finders.checkLocked });
   installGlobals({ Coding2: grid.Coding2, ...grid.learner });
   for (const name of pageGlobals) delete (globalThis as any)[name];
   pageGlobals = Object.keys(o.globals ?? {});
   if (o.globals) installGlobals(o.globals);
-  Coding.currentEditorNumber = "";
-  Coding.animationEngineIsRunning = "0";
-  Coding.resetAll();
   document.body.innerHTML = (o.order ?? spec.editors.map((e) => e.n)).map((n) => `<div id="editor-cont${n}"></div>`).join("");
   const texts: Record<string, string> = {};
   for (const e of spec.editors) {

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createGrid } from "../workbench/grid/world";
 import { createRobotWorld } from "../workbench/robot/world";
-import { buildScene, topEditor, workbenchPage, type Scene, type WorkbenchPageSpec } from "./workbench-page";
+import { buildScene, startPage, topEditor, workbenchPage, type Scene, type ListedWorkbenchPageSpec } from "./workbench-page";
+import { exercisePageSpec } from "../exercise-frame/page-start";
+import { createFrame } from "../exercise-frame/frame";
+import { FRAME_KINDS } from "../exercise-frame/kinds";
+import { ombliPageSpec } from "../ombli-pages/setup";
 import { quietLog } from "./test-builtins";
 
 const g = globalThis as any;
@@ -51,7 +55,7 @@ function recordingPage(): string[] {
 describe("the page start", () => {
   it("fits, starts the workbench, subscribes, builds each editor in the listed order, draws the first scenes and marks the lesson done", () => {
     const log = recordingPage();
-    const spec: WorkbenchPageSpec = {
+    const spec: ListedWorkbenchPageSpec = {
       group: "lessons",
       editors: [
         { n: "2", options: { fullScreenMode: 1, resetButtonEnabled: 1 }, screenColor: "#EE7553", screenHeight: "440px", playButton: true, readOnly: true, snippets: ["004", "101"] },
@@ -94,7 +98,77 @@ describe("the page start", () => {
     expect(g.Coding.currentEditorNumber).toBe("2");
   });
 
-  it.each<[Partial<WorkbenchPageSpec>, string[], string]>([
+  it("an exercise page and a page of the ombli editor start by the same steps, from their own specs", () => {
+    const log = recordingPage();
+    document.body.innerHTML = '<div id="app-cont"><p id="ex-page-number" id-num="16">7</p><div id="editor-cont1"></div></div>';
+    const handlers = {
+      codingInit: (e: { editorNumber?: unknown }) => void log.push("codingInit " + e.editorNumber),
+      codingFinished: () => {},
+    };
+    const frame = createFrame(FRAME_KINDS.e2);
+    const init = frame.init;
+    frame.init = () => {
+      log.push("frame.init");
+      init();
+    };
+    frame.insertResetCode = () => void log.push("Sıfırla");
+    startPage(
+      exercisePageSpec(frame, ["004"], () => void log.push("after the editor")),
+      handlers,
+    );
+    expect(log).toEqual([
+      'makePageFit("exercise")',
+      "Coding.init()",
+      "frame.init",
+      "subscribe onGameRefreshed",
+      "subscribe onGameStarting",
+      "subscribe onGameFinished",
+      'setOption("1", "fullScreenMode", 0)',
+      'setOption("1", "resetButtonEnabled", 0)',
+      'setOption("1", "saveButtonEnabled", "code-e2-16")',
+      'createNewEditorHTML("1")',
+      'setScreenColor("1", "#55877E")',
+      'setScreenHeight("1", "340px")',
+      'edit("editor1")',
+      'createNewEditor("1") editor1=editor1',
+      "Sıfırla",
+      'insertCodeToEditor("1", "code of code-example1", "code-e2-16")',
+      "after the editor",
+      'setSnippetIDList("1", ["004"])',
+      "codingInit 1",
+    ]);
+
+    log.length = 0;
+    g.Coding.snippetCodingIDList = ["a1", "a2"];
+    startPage(ombliPageSpec({ group: "lessons", screenColor: "#D8D8D8", screenHeight: "300px", snippets: "all", pageId: "lesson11" }), handlers);
+    expect(log).toEqual([
+      'makePageFit("lessons")',
+      "Coding.init()",
+      "subscribe onGameStarting",
+      "subscribe onGameStarted",
+      "subscribe onGameFinished",
+      'setOption("1", "resetButtonEnabled", 1)',
+      'createNewEditorHTML("1")',
+      'setScreenColor("1", "#D8D8D8")',
+      'setScreenHeight("1", "300px")',
+      'edit("editor1")',
+      'createNewEditor("1") editor1=editor1',
+      'setSnippetIDList("1", ["a1","a2"])',
+      'insertCodeToEditor("1", "code of code-example1")',
+      "codingInit 1",
+      'setPageScore("lesson11", 1)',
+      "showAllPage()",
+    ]);
+  });
+
+  it("a page whose own work says no ends its start there", () => {
+    const log = recordingPage();
+    startPage({ group: "project", currentEditor: "1", subscribe: false, prepare: () => false, editors: [{ n: "1" }] }, { codingInit() {}, codingFinished() {} });
+    expect(log).toEqual(['makePageFit("project")', "Coding.init()"]);
+    expect(g.Coding.currentEditorNumber).toBe("1");
+  });
+
+  it.each<[Partial<ListedWorkbenchPageSpec>, string[], string]>([
     [{ firstScenes: ["2"] }, ["font 25 on 2"], "2"],
     [{ firstScenes: false }, [], ""],
     [{ subscribe: false }, ["font 20 on 1", "font 25 on 2"], "2"],

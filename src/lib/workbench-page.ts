@@ -1,7 +1,12 @@
 /**
- * The start of every page with workbench editors (lessons, samples, project
- * pages) and its scene builder, in one place. A page describes its editors and
- * their starting scenes as data and installs the `Page` this module makes:
+ * The start of every page with editors and the one editor builder, in one
+ * place: a page describes itself as a `WorkbenchPageSpec` and `startPage`
+ * starts it, building each editor with `buildEditor`. The exercise pages
+ * (src/exercise-frame/page-start.ts), the pages of the ombli editor and the
+ * ombli project page (src/ombli-pages/setup.ts, src/projects/aproject-js.entry.ts)
+ * make their own `Page` and start from their spec; the pages on the workbench
+ * (lessons, samples, project pages) describe their editors and starting scenes
+ * as data and install the `Page` this module makes:
  *
  *   import { installGlobal } from "./globals";
  *   import { workbenchPage } from "./workbench-page";
@@ -18,11 +23,12 @@
  *     },
  *   }));
  *
- * `init` of that `Page` then takes the page start in its fixed order: fit the
- * page, start the workbench, the page's own work, the three subscriptions, each
- * editor (options, frame, screen colour and height, play picture, instance,
- * read-only flag, set-up, snippet ids, starting code), the first scenes, and on
- * lesson pages the done mark. `codingInit` makes the record's editor current and
+ * `init` of that `Page` then takes the page start in its fixed order (`startPage`): fit the
+ * page, (the editor made current,) start the workbench, the page's own work, the
+ * subscriptions, each editor (options, frame, screen colour and height, play picture,
+ * instance, read-only flag, set-up, the page's step after it, snippet ids, starting
+ * code), the page's work after the editors, the first scenes, and on lesson pages the
+ * done mark. `codingInit` makes the record's editor current and
  * builds its scene from the table (a number without a scene only becomes
  * current); a scene never queues an animation step. Nothing here is caught: a
  * step that fails ends the start there.
@@ -57,6 +63,8 @@ export interface EditorRow {
   program?: string;
   /** where the save button stores the program and a stored one is loaded from */
   savePath?: string;
+  /** the page's own step after the instance's set-up, before the snippet ids and the starting code (set 2's "Sıfırla") */
+  afterSetUp?: () => void;
 }
 
 /** An object of the robot world, placed with `nesneEkle`. */
@@ -85,19 +93,39 @@ export type Scene =
   /** the page's own drawing, for scenes the other kinds cannot describe */
   | { world: "custom"; build: (n: string) => void };
 
+/**
+ * Which workbench events a page's handlers are subscribed to: the workbench's three
+ * ("onGameRefreshed" and "onGameStarting" to `codingInit`, "onGameFinished" to
+ * `codingFinished`), the ombli editor's three ("onGameStarting" to `codingInit`,
+ * "onGameStarted" and "onGameFinished" to `codingFinished`), or none.
+ */
+export type Subscriptions = "workbench" | "ombli" | false;
+
+/**
+ * A page with editors, as data: the lessons, samples and project pages on the
+ * workbench, the exercise pages, the pages of the ombli editor and the ombli
+ * project page are all described by one of these and started by `startPage`.
+ */
 export interface WorkbenchPageSpec {
   /** the page group word handed to `makePageFit` */
   group: string;
-  /** the editors in the order they are built */
-  editors: EditorRow[];
+  /**
+   * the editors in the order they are built; a function when they are known only once
+   * `prepare` has run (the exercise frame's save path, the ombli project)
+   */
+  editors: EditorRow[] | (() => EditorRow[]);
   /** the scene builder's cases, by editor number */
   scenes?: Record<string, Scene>;
   /** the editors whose first scene is drawn, in order; every built editor in ascending number when not given; false: none */
   firstScenes?: string[] | false;
-  /** false: nothing is subscribed to the workbench events */
-  subscribe?: boolean;
-  /** the page's own work, after the workbench has started and before anything is subscribed */
-  prepare?: () => void;
+  /** the workbench events subscribed to; the workbench's when not given, true the same */
+  subscribe?: Subscriptions | true;
+  /** the editor made current before the workbench starts (the ombli project page) */
+  currentEditor?: string;
+  /** the page's own work, after the workbench has started and before anything is subscribed; false ends the start there */
+  prepare?: () => void | false;
+  /** the page's own work after the editors are built, before the first scenes */
+  afterEditors?: () => void;
   /** the end-of-run handler; nothing when not given */
   finished?: (n: string) => void;
   /** lesson pages: the page id of the done mark, stored at every opening */
@@ -107,6 +135,9 @@ export interface WorkbenchPageSpec {
   /** writes "Page.codingInit: N" and "Page.codingFinished: N" to the log */
   logEvents?: boolean;
 }
+
+/** A spec whose editors are known as the page script loads (lessons, samples, project pages on the workbench). */
+export type ListedWorkbenchPageSpec = WorkbenchPageSpec & { editors: EditorRow[] };
 
 /** What the workbench events carry for a page: the editor number. */
 export interface WorkbenchEventRecord {
@@ -123,10 +154,15 @@ function byNumber(a: string, b: string): number {
   return Number(a) - Number(b);
 }
 
+/** The spec's editors; those of a spec that knows them only at its start are known by then. */
+function editorRows(spec: Pick<WorkbenchPageSpec, "editors">): EditorRow[] {
+  return typeof spec.editors === "function" ? spec.editors() : spec.editors;
+}
+
 /** The editors whose first scene the page draws, in order. */
-export function firstSceneOrder(spec: WorkbenchPageSpec): string[] {
+export function firstSceneOrder(spec: WorkbenchPageSpec, rows?: readonly EditorRow[]): string[] {
   if (spec.firstScenes === false) return [];
-  return spec.firstScenes ?? spec.editors.map((e) => e.n).sort(byNumber);
+  return spec.firstScenes ?? (rows ?? editorRows(spec)).map((e) => e.n).sort(byNumber);
 }
 
 /** The decoration's markup (the area is replaced by it). */
@@ -206,7 +242,7 @@ export function topEditor(rows: readonly EditorRow[]): EditorRow | undefined {
 }
 
 /**
- * Builds editor row e, steps 1 to 9 of an editor. With `later`, the instance is made in its
+ * Builds editor row e, steps 1 to 9 of an editor: every page's editors are built here. With `later`, the instance is made in its
  * place in these steps but its view only after the page's first frame: for every editor but the
  * page's top one, which stand below its first screen.
  */
@@ -222,6 +258,7 @@ export function buildEditor(e: EditorRow, later = false): void {
   const instance = installGlobal("editor" + n, editorWithProgram(n, program, e.savePath, { later, readOnly: e.readOnly }));
   if (e.readOnly) instance.setReadOnly(true);
   Coding.createNewEditor(n);
+  e.afterSetUp?.();
   if (e.snippets) Coding.setSnippetIDList(n, e.snippets);
   const code = Coding.getCodeFromDivID(program);
   if (e.savePath !== undefined) Coding.insertCodeToEditor(n, code, e.savePath);
@@ -235,8 +272,42 @@ export function subscribeWorkbench(page: Pick<WorkbenchPage, "codingInit" | "cod
   document.addEventListener("onGameFinished", (e) => page.codingFinished(e as WorkbenchEventRecord));
 }
 
+/** The ombli editor's subscriptions: the page's handlers themselves, as they are when subscribed. Runs raise these; edits that re-run raise none. */
+function subscribeOmbli(page: Pick<WorkbenchPage, "codingInit" | "codingFinished">): void {
+  document.addEventListener("onGameStarting", page.codingInit as EventListener);
+  document.addEventListener("onGameStarted", page.codingFinished as EventListener);
+  document.addEventListener("onGameFinished", page.codingFinished as EventListener);
+}
+
+/**
+ * The start of every page with editors, in its fixed order: fit the page, (the editor made
+ * current,) start the workbench, the page's own work, the subscriptions, each editor, the
+ * page's work after them, the first scenes, and on lesson pages the done mark. Nothing here
+ * is caught: a step that fails ends the start there.
+ */
+export function startPage(spec: WorkbenchPageSpec, page: Pick<WorkbenchPage, "codingInit" | "codingFinished">): void {
+  const App = global("App");
+  App.makePageFit(spec.group);
+  const Coding = global("Coding");
+  if (spec.currentEditor !== undefined) Coding.currentEditorNumber = spec.currentEditor;
+  Coding.init();
+  if (spec.prepare?.() === false) return;
+  const subscribe = spec.subscribe ?? "workbench";
+  if (subscribe === "ombli") subscribeOmbli(page);
+  else if (subscribe !== false) subscribeWorkbench(page);
+  const rows = editorRows(spec);
+  const top = topEditor(rows);
+  for (const e of rows) buildEditor(e, e !== top);
+  spec.afterEditors?.();
+  for (const n of firstSceneOrder(spec, rows)) page.codingInit({ editorNumber: n });
+  if (spec.doneMark !== undefined) {
+    App.setPageScore(spec.doneMark, 1);
+    App.showAllPage();
+  }
+}
+
 /** The page object of a workbench page described by spec. */
-export function workbenchPage(spec: WorkbenchPageSpec): WorkbenchPage {
+export function workbenchPage(spec: ListedWorkbenchPageSpec): WorkbenchPage {
   for (const n of spec.editorGlobals ?? spec.editors.map((e) => e.n)) {
     if (!Object.prototype.hasOwnProperty.call(globalThis, "editor" + n)) installGlobal("editor" + n, null);
   }
@@ -250,18 +321,7 @@ export function workbenchPage(spec: WorkbenchPageSpec): WorkbenchPage {
   if (robotScenes.length) askForScenePictures(robotScenes.flatMap((s) => s.objects.map((o) => o.type)));
   const page: WorkbenchPage = {
     init(): void {
-      const App = global("App");
-      App.makePageFit(spec.group);
-      global("Coding").init();
-      spec.prepare?.();
-      if (spec.subscribe !== false) subscribeWorkbench(page);
-      const top = topEditor(spec.editors);
-      for (const e of spec.editors) buildEditor(e, e !== top);
-      for (const n of firstSceneOrder(spec)) page.codingInit({ editorNumber: n });
-      if (spec.doneMark !== undefined) {
-        App.setPageScore(spec.doneMark, 1);
-        App.showAllPage();
-      }
+      startPage(spec, page);
     },
 
     codingInit(e: WorkbenchEventRecord): void {

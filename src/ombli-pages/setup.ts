@@ -12,11 +12,12 @@
 // the hidden `code-example1` with the starting program as escaped text. The
 // shell calls `init` once; the ombli editor runs editor "1" by itself 250 ms
 // after the library's start call, waiting for `init` to have built it if the
-// phone bridge was late. A page whose start differs (the project page: no
-// events, the editor only when a project is open, a save path) calls
-// `buildOmbliEditor` itself between its own steps.
-import { editorWithProgram } from "../lib/editor-start";
+// phone bridge was late. The page start is the shared one (`startPage` of
+// lib/workbench-page.ts) with the spec `ombliPageSpec` makes; the project page
+// (no events, the editor only when a project is open, a save path) describes
+// its own spec with `ombliEditorRow`.
 import { global, installGlobal } from "../lib/globals";
+import { startPage, type EditorRow, type WorkbenchPageSpec } from "../lib/workbench-page";
 
 /** What the scene builder and the end-of-run handler are given: the workbench event or a plain record. */
 export interface EditorEvent {
@@ -54,21 +55,31 @@ export interface OmbliPage {
 const RESTORE_ONLY = { resetButtonEnabled: 1 } as const;
 
 /**
- * Builds editor "1" in `editor-cont1`: options, frame, screen, the editable
- * code-editor instance in the page global `editor1`, its set-up (with the live
- * re-run), snippets and the starting program from `code-example1`.
+ * Editor "1" in `editor-cont1` as the shared editor builder takes it: options, frame,
+ * screen, the editable code-editor instance in the page global `editor1`, its set-up
+ * (with the live re-run), snippets and the starting program from `code-example1`.
  */
-export function buildOmbliEditor(v: OmbliEditorValues): void {
-  const Coding = global("Coding");
-  for (const [name, value] of Object.entries(v.options ?? RESTORE_ONLY)) Coding.setOption("1", name, value);
-  Coding.createNewEditorHTML("1");
-  Coding.setScreenColor("1", v.screenColor);
-  Coding.setScreenHeight("1", v.screenHeight);
-  // The editor reaches the instance only through this page global.
-  (globalThis as any).editor1 = editorWithProgram("1", "code-example1", v.savePath);
-  Coding.createNewEditor("1");
-  Coding.setSnippetIDList("1", v.snippets === "all" ? Coding.snippetCodingIDList : [...v.snippets]);
-  Coding.insertCodeToEditor("1", Coding.getCodeFromDivID("code-example1"), v.savePath);
+export function ombliEditorRow(v: OmbliEditorValues): EditorRow {
+  return {
+    n: "1",
+    options: (v.options ?? RESTORE_ONLY) as EditorRow["options"],
+    screenColor: v.screenColor,
+    screenHeight: v.screenHeight,
+    snippets: v.snippets === "all" ? global("Coding").snippetCodingIDList : [...v.snippets],
+    program: "code-example1",
+    savePath: v.savePath,
+  };
+}
+
+/** An object lesson or an ombli sample as a page spec. */
+export function ombliPageSpec(v: OmbliPageValues): WorkbenchPageSpec {
+  return {
+    group: v.group,
+    subscribe: "ombli",
+    editors: () => [ombliEditorRow(v)],
+    firstScenes: ["1"],
+    doneMark: v.pageId,
+  };
 }
 
 /**
@@ -82,19 +93,7 @@ export function ombliEditorPage(values: OmbliPageValues | (() => OmbliPageValues
     init(): void {
       if (typeof values === "function") v = values();
       if (!v) return;
-      const App = global("App");
-      App.makePageFit(v.group);
-      global("Coding").init();
-      // Runs the editor starts raise these; edits that re-run raise none.
-      document.addEventListener("onGameStarting", page.codingInit as EventListener);
-      document.addEventListener("onGameStarted", page.codingFinished as EventListener);
-      document.addEventListener("onGameFinished", page.codingFinished as EventListener);
-      buildOmbliEditor(v);
-      page.codingInit({ editorNumber: "1" });
-      if (v.pageId) {
-        App.setPageScore(v.pageId, 1);
-        App.showAllPage();
-      }
+      startPage(ombliPageSpec(v), page);
     },
 
     codingInit(e: EditorEvent): void {

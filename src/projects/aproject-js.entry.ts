@@ -1,8 +1,9 @@
 // samples/js/aproject-js.js: the ombli project page, on ombli 1.6.3 and the
 // project variant of the ombli editor. Editor 1 is built only for a project
 // of this world; the editor then runs it by itself and again at every edit.
-import { global, installGlobal } from "../lib/globals";
-import { buildOmbliEditor } from "../ombli-pages/setup";
+import { installGlobal } from "../lib/globals";
+import { startPage, type WorkbenchPageSpec } from "../lib/workbench-page";
+import { ombliEditorRow } from "../ombli-pages/setup";
 import { guardSave, openProject, pageWorld, type OpenProject } from "./project-page";
 
 const world = pageWorld();
@@ -10,7 +11,29 @@ let project: OpenProject | null = null;
 
 installGlobal("editor1", undefined);
 
-installGlobal("Page", {
+/** The page start: no events and no first scene; editor 1 only for an open project of this world. */
+const spec: WorkbenchPageSpec = {
+  group: "project",
+  currentEditor: "1",
+  subscribe: false,
+  prepare: () => {
+    project = openProject(world);
+    if (!project) return false;
+  },
+  editors: () => [
+    ombliEditorRow({
+      options: { saveButtonEnabled: project!.savePath },
+      screenColor: world.screenColor,
+      screenHeight: world.screenHeight,
+      snippets: "all",
+      savePath: project!.savePath,
+    }),
+  ],
+  afterEditors: () => guardSave(project!),
+  firstScenes: false,
+};
+
+const Page = {
   get projectItem() {
     return project?.record ?? "";
   },
@@ -18,20 +41,9 @@ installGlobal("Page", {
     return project?.savePath ?? "";
   },
   init(): void {
-    const App = global("App");
-    const Coding = global("Coding");
-    App.makePageFit("project");
-    Coding.currentEditorNumber = "1";
-    Coding.init();
-    project = openProject(world);
-    if (!project) return;
-    buildOmbliEditor({
-      options: { saveButtonEnabled: project.savePath },
-      screenColor: world.screenColor,
-      screenHeight: world.screenHeight,
-      snippets: "all",
-      savePath: project.savePath,
-    });
-    guardSave(project);
+    // The page has no scene builder nor end-of-run handler: nothing is subscribed or drawn.
+    startPage(spec, { codingInit() {}, codingFinished() {} });
   },
-});
+};
+
+installGlobal("Page", Page);

@@ -2,7 +2,7 @@
 // of the console, the robot world and the colouring grid, on the workbench
 // page start. The page's world is named on its body.
 import { global, installGlobal } from "../lib/globals";
-import { workbenchPage, type EditorRow, type WorkbenchPageSpec } from "../lib/workbench-page";
+import { workbenchPage, type EditorRow, type ListedWorkbenchPageSpec } from "../lib/workbench-page";
 import { guardSave, openProject, pageWorld, type OpenProject } from "./project-page";
 
 const world = pageWorld();
@@ -10,7 +10,7 @@ const grid = world.type === "c2";
 let project: OpenProject | null = null;
 
 const editors: EditorRow[] = [];
-const spec: WorkbenchPageSpec = {
+const spec: ListedWorkbenchPageSpec = {
   group: "project",
   editors,
   editorGlobals: ["1"],

@@ -26,8 +26,8 @@ function scene(n: string): void {
     Coding1.dontUseAnimationEngine = 1;
     Coding1.dontUseAnimationEngine = 0;
   } else if (setup.world === "grid") {
-    const Coding = global("Coding");
-    Coding.options.fullScreenMode = 0;
+    // editor n's own options, for the run that starts (read again at its next run)
+    global("Coding").getOptions(n).fullScreenMode = 0;
     const Coding2 = global("Coding2");
     Coding2.dontUseAnimationEngine = 1;
     try {

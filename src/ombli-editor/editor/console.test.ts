@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Coding } from "./coding";
-import { KEPT_LINES, ombliPrint } from "./console";
+import { makeOmbliEditor } from "./coding";
+import { KEPT_LINES } from "./console";
+
+const { Coding, console: out } = makeOmbliEditor();
+const { ombliPrint } = out;
 
 let box: HTMLElement;
 

@@ -2,17 +2,10 @@
 // may call besides the library's. Everything shows at once (there is no
 // replay); console lines and the info line are plain text.
 import { isBrowserPrint } from "../../lib/world-host";
-import { Coding as workbench } from "../../workbench/coding/coding";
+import type { CodingFrame } from "../../workbench/coding/coding";
 import { messageText } from "../../workbench/coding/console";
 import { byId } from "../../lib/dom";
-import {
-  changeScreenColor,
-  changeScreenHeight,
-  cleanConsole,
-  cleanScreen,
-  setConsoleFontSize,
-  tamEkranGoster,
-} from "../../workbench/coding/functions";
+import { screenFunctions } from "../../workbench/coding/functions";
 import { global } from "../../lib/globals";
 
 export const PRINT_HINT = "Konsola mesaj yazdırmak için print(mesaj) fonksiyonunu kullanın.";
@@ -52,50 +45,61 @@ function appendKept(box: Element, content: Node): void {
   counted.set(box, { last: br, lines });
 }
 
-/** One console line in the current editor's console, at once; a second argument is ignored. */
-export function ombliPrint(message?: unknown): void {
-  const box = byId("coding-console-box" + workbench.currentEditorNumber);
-  if (!box) return;
-  const line = document.createElement("span");
-  line.className = "ombli-console-line";
-  line.style.cssText = `color:${LINE_COLOUR};font-size:16px;opacity:0.8;text-shadow:none`;
-  line.textContent = messageText(message);
-  appendKept(box, line);
+/** The console of one ombli editor's `Coding`, and the functions its learner's program may call. */
+export function ombliConsole(coding: () => CodingFrame) {
+  /** One console line in the current editor's console, at once; a second argument is ignored. */
+  function ombliPrint(message?: unknown): void {
+    const box = byId("coding-console-box" + coding().currentEditorNumber);
+    if (!box) return;
+    const line = document.createElement("span");
+    line.className = "ombli-console-line";
+    line.style.cssText = `color:${LINE_COLOUR};font-size:16px;opacity:0.8;text-shadow:none`;
+    line.textContent = messageText(message);
+    appendKept(box, line);
+  }
+
+  /** The page's `print` now, unless that is still the browser's print dialog (no run has bound it yet). */
+  function currentPrint(self: unknown): (m?: unknown) => void {
+    const p = global("print");
+    return typeof p === "function" && !isBrowserPrint(p) && p !== self ? p : ombliPrint;
+  }
+
+  /** `yaz` of the workbench does not print here: it points the learner at `print`. */
+  function yaz(..._ignored: unknown[]): void {
+    currentPrint(yaz)(PRINT_HINT);
+  }
+
+  /** The Turkish alias of `print`: writes through the page's `print` at the moment of the call. */
+  function ekranaYaz(message?: unknown): void {
+    currentPrint(ekranaYaz)(message);
+  }
+
+  /** The info line of the current editor, at once, whatever a second argument says. */
+  function editInfo(message?: unknown): void {
+    const info = byId("coding-info" + coding().currentEditorNumber);
+    if (info) info.textContent = messageText(message);
+  }
+
+  /** The screen functions are the workbench's, bound to this `Coding`. */
+  const { cleanScreen, cleanConsole, changeScreenColor, changeScreenHeight, setConsoleFontSize, tamEkranGoster } = screenFunctions(coding);
+
+  return {
+    ombliPrint,
+    learnerFunctions: {
+      ombliPrint,
+      yaz,
+      ekranaYaz,
+      cleanScreen,
+      ekranTemizle: cleanScreen,
+      cleanConsole,
+      editInfo,
+      bilgiDuzenle: editInfo,
+      changeScreenColor,
+      changeScreenHeight,
+      setConsoleFontSize,
+      tamEkranGoster,
+    },
+  };
 }
 
-/** The page's `print` now, unless that is still the browser's print dialog (no run has bound it yet). */
-function currentPrint(self: unknown): (m?: unknown) => void {
-  const p = global("print");
-  return typeof p === "function" && !isBrowserPrint(p) && p !== self ? p : ombliPrint;
-}
-
-/** `yaz` of the workbench does not print here: it points the learner at `print`. */
-export function yaz(..._ignored: unknown[]): void {
-  currentPrint(yaz)(PRINT_HINT);
-}
-
-/** The Turkish alias of `print`: writes through the page's `print` at the moment of the call. */
-export function ekranaYaz(message?: unknown): void {
-  currentPrint(ekranaYaz)(message);
-}
-
-/** The info line of the current editor, at once, whatever a second argument says. */
-export function editInfo(message?: unknown): void {
-  const info = byId("coding-info" + workbench.currentEditorNumber);
-  if (info) info.textContent = messageText(message);
-}
-
-export const learnerFunctions = {
-  ombliPrint,
-  yaz,
-  ekranaYaz,
-  cleanScreen,
-  ekranTemizle: cleanScreen,
-  cleanConsole,
-  editInfo,
-  bilgiDuzenle: editInfo,
-  changeScreenColor,
-  changeScreenHeight,
-  setConsoleFontSize,
-  tamEkranGoster,
-};
+export type OmbliConsole = ReturnType<typeof ombliConsole>;

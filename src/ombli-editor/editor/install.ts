@@ -7,19 +7,19 @@
 import { installGlobal, installGlobals } from "../../lib/globals";
 import { guardLoops, installLoopGuard } from "../../lib/loop-guard";
 import { installSandbox } from "../../lib/sandbox";
-import { Coding, runGuard, start } from "./coding";
-import { learnerFunctions } from "./console";
+import { makeOmbliEditor, runGuard } from "./coding";
 import { RUN_GUARD_NAME } from "./run-guard";
 import { makeStartFirst, type EditorVariant } from "./run-page";
 
 export function installOmbliEditor(variant: EditorVariant): void {
+  const { Coding, start, console } = makeOmbliEditor();
   installGlobal("loop", undefined);
   installGlobal("start", start);
   installGlobal("starting", "");
   installGlobal("started", "");
-  installGlobal("startFirst", makeStartFirst(variant));
+  installGlobal("startFirst", makeStartFirst(variant, Coding, console.ombliPrint));
   installGlobal("Coding", Coding);
-  installGlobals(learnerFunctions);
+  installGlobals(console.learnerFunctions);
   // The loops and functions of the evaluated programs call this; not a name a program could know or change.
   const guard = installLoopGuard(RUN_GUARD_NAME, Object.assign(() => runGuard.check(), { reset: () => runGuard.reset() }));
   installSandbox({ guard: (text, body) => guardLoops(text, guard.guardName, body) });

@@ -2,9 +2,8 @@
 // editor's console and puts a fresh run page (a Box 600 pixels wide, of the
 // screen's height and colour) into editor 1's game box as the global `page`.
 // The two editor files differ only in where the program's objects then go.
-import { Coding as workbench } from "../../workbench/coding/coding";
+import type { CodingFrame } from "../../workbench/coding/coding";
 import { byId } from "../../lib/dom";
-import { ombliPrint } from "./console";
 import { wholeLength } from "./wrapper";
 import { global } from "../../lib/globals";
 
@@ -21,7 +20,8 @@ function call(name: string, ...args: unknown[]): any {
   return global(name)(...args);
 }
 
-export function makeStartFirst(variant: EditorVariant): () => void {
+/** `startFirst` of one editor: its `Coding` (for the current editor) and its console line. */
+export function makeStartFirst(variant: EditorVariant, workbench: CodingFrame, ombliPrint: (m?: unknown) => void): () => void {
   return function startFirst(): void {
     // A failure here is the library's or the page's: the run goes on without it.
     try {

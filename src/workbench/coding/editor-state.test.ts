@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { editorState, parseSnippetIds, setEditorAttribute } from "./editor-state";
+import { makeEditorStates, parseSnippetIds, setEditorAttribute, type EditorStates } from "./editor-state";
+
+let editorState: EditorStates;
 
 beforeEach(() => {
+  editorState = makeEditorStates();
   document.body.innerHTML = `<div id="editor-cont1" fullScreenMode="1" snippet-id-list='["004",7]' code-before-edited="yaz(1)"></div>`;
 });
 
@@ -27,6 +30,16 @@ describe("an editor's state", () => {
     expect(second.options.fullScreenMode).toBe(0);
     expect(second.snippetIds).toBeUndefined();
     expect(editorState("2")).toBeNull();
+  });
+
+  it("belongs to one set of records: another set reads the container afresh", () => {
+    const s = editorState("1")!;
+    setEditorAttribute(s, "resetButtonEnabled", "1");
+    s.options.fullScreenMode = 0;
+    const other = makeEditorStates()("1")!;
+    expect(other).not.toBe(s);
+    expect(other.options.fullScreenMode).toBe("1");
+    expect(other.options.resetButtonEnabled).toBe("1");
   });
 
   it.each([

@@ -1,8 +1,10 @@
 // What the frame members know of each editor, kept where it is read: its
 // options, its snippet ids and the program its restore button brings back.
 // The written interface shows them as attributes of the editor's container
-// `editor-cont`N: they are read from there once, when the container is first
-// met, and written there whenever they change.
+// `editor-cont`N: they are read from there when the container is first met,
+// and written there whenever they change. The options are read again from
+// there whenever the editor is built, focused or run, so that what a page
+// wrote into the record for one run (`options` of `Coding`) lasts that run.
 import { byId } from "../../lib/dom";
 import { OPTION_NAMES, optionFromAttribute, readOptions, type EditorOptions, type OptionName } from "./options";
 
@@ -14,8 +16,6 @@ export interface EditorState {
   /** the program last put in by `insertCodeToEditor`, "" before */
   codeBefore: string;
 }
-
-const states = new WeakMap<HTMLElement, EditorState>();
 
 /** A snippet id list as its attribute holds it: a JSON list, its entries as texts. */
 export function parseSnippetIds(raw: string | null): string[] | undefined {
@@ -29,20 +29,32 @@ export function parseSnippetIds(raw: string | null): string[] | undefined {
 }
 
 /** Editor N's state, read from its container the first time; null while the page has no such container. */
-export function editorState(editorNumber: unknown): EditorState | null {
-  const container = byId("editor-cont" + String(editorNumber));
-  if (!container) return null;
-  let s = states.get(container);
-  if (!s) {
-    s = {
-      container,
-      options: readOptions(container),
-      snippetIds: parseSnippetIds(container.getAttribute("snippet-id-list")),
-      codeBefore: container.getAttribute("code-before-edited") ?? "",
-    };
-    states.set(container, s);
-  }
-  return s;
+export type EditorStates = (editorNumber: unknown) => EditorState | null;
+
+/** A new set of editor records: each `Coding` keeps its own. */
+export function makeEditorStates(): EditorStates {
+  const states = new WeakMap<HTMLElement, EditorState>();
+  return (editorNumber) => {
+    const container = byId("editor-cont" + String(editorNumber));
+    if (!container) return null;
+    let s = states.get(container);
+    if (!s) {
+      s = {
+        container,
+        options: readOptions(container),
+        snippetIds: parseSnippetIds(container.getAttribute("snippet-id-list")),
+        codeBefore: container.getAttribute("code-before-edited") ?? "",
+      };
+      states.set(container, s);
+    }
+    return s;
+  };
+}
+
+/** Reads the options again from the container's attributes (a page may have changed the record for one run). */
+export function rereadOptions(s: EditorState): EditorOptions {
+  Object.assign(s.options, readOptions(s.container));
+  return s.options;
 }
 
 /** Sets an attribute of the container; an option's value is kept in the record too. */

@@ -3,81 +3,41 @@
 // when asked); the data they carry is fixed when they are called.
 import { isBrowserPrint } from "../../lib/world-host";
 import { appendLine, messageText } from "./console";
-import { Coding, type CodingFrame } from "./coding";
+import type { CodingFrame } from "./coding";
 import { byId } from "../../lib/dom";
 import { num, random, str, zarAt } from "./learner";
 import type { QueueRunCycle } from "./run-cycle";
 import { Sound } from "./sound";
 import { global } from "../../lib/globals";
 
-/** The page's `Coding` with the workbench's run cycle: the queued functions are the workbench's only. */
-const workbench = () => Coding as CodingFrame & QueueRunCycle;
-
-/** Shows an effect at once when asked, else queues it as a short step of the current run. */
-function showNowOrQueued(now: unknown, show: () => void): void {
-  if (now) {
-    show();
-    return;
+/** The screen and console functions every `Coding` offers its learner, bound to that `Coding` (reached at call time). */
+export function screenFunctions(coding: () => CodingFrame) {
+  function cleanScreen(): void {
+    coding().cleanScreen();
   }
-  workbench().animationEngineAdd(() => {
-    show();
-    workbench().animationShortSleep();
-  });
-}
 
-export function print(message?: unknown, type?: unknown, now?: unknown): void {
-  const text = messageText(message);
-  const target = "coding-console-box" + Coding.currentEditorNumber;
-  showNowOrQueued(now, () => appendLine(byId(target), text, type));
-}
+  function cleanConsole(): void {
+    coding().cleanConsole();
+  }
 
-/** `ekranaYaz` writes through whatever `print` is now, never the browser's print dialog. */
-export function ekranaYaz(message?: unknown, type?: unknown, now?: unknown): void {
-  const p = global("print");
-  if (typeof p === "function" && !isBrowserPrint(p) && p !== ekranaYaz) p(message, type, now);
-  else print(message, type, now);
-}
+  function changeScreenColor(colour?: unknown): void {
+    coding().setScreenColor(coding().currentEditorNumber, colour);
+  }
 
-export function editInfo(message?: unknown, now?: unknown): void {
-  const text = messageText(message);
-  const target = "coding-info" + Coding.currentEditorNumber;
-  showNowOrQueued(now, () => {
-    const info = byId(target);
-    if (info) info.textContent = text;
-  });
-}
+  function changeScreenHeight(height?: unknown): void {
+    coding().setScreenHeight(coding().currentEditorNumber, height);
+  }
 
-export function cleanScreen(): void {
-  Coding.cleanScreen();
-}
+  function setConsoleFontSize(size?: unknown): void {
+    const box = byId("coding-console-box" + coding().currentEditorNumber);
+    if (box) box.style.fontSize = String(size) + "px";
+  }
 
-export function cleanConsole(): void {
-  Coding.cleanConsole();
-}
+  function tamEkranGoster(): void {
+    coding().setOption(coding().currentEditorNumber, "fullScreenMode", 1);
+  }
 
-export function changeScreenColor(colour?: unknown): void {
-  Coding.setScreenColor(Coding.currentEditorNumber, colour);
-}
-
-export function changeScreenHeight(height?: unknown): void {
-  Coding.setScreenHeight(Coding.currentEditorNumber, height);
-}
-
-export function setConsoleFontSize(size?: unknown): void {
-  const box = byId("coding-console-box" + Coding.currentEditorNumber);
-  if (box) box.style.fontSize = String(size) + "px";
-}
-
-export function sleep(ms?: unknown): void {
-  workbench().animationSleep(ms);
-}
-
-export function sound(name?: unknown, now?: unknown): void {
-  showNowOrQueued(now, () => Sound.play(name));
-}
-
-export function tamEkranGoster(): void {
-  Coding.setOption(Coding.currentEditorNumber, "fullScreenMode", 1);
+  return { cleanScreen, cleanConsole, changeScreenColor, changeScreenHeight, setConsoleFontSize, tamEkranGoster };
 }
 
 /** Opens the host's text prompt; the answer reaches nothing. Without a prompt service it throws. */
@@ -87,27 +47,74 @@ export function read(): void {
   dialogs.prompt("Please enter your name", () => {}, "Registration", ["Ok", "Exit"], "Jane Doe");
 }
 
-export const learnerFunctions = {
-  print,
-  yaz: print,
-  ekranaYaz,
-  editInfo,
-  bilgiDuzenle: editInfo,
-  cleanScreen,
-  ekranTemizle: cleanScreen,
-  cleanConsole,
-  changeScreenColor,
-  changeScreenHeight,
-  setConsoleFontSize,
-  sleep,
-  bekle: sleep,
-  sound,
-  ses: sound,
-  tamEkranGoster,
-  zarAt,
-  random,
-  num,
-  str,
-  read,
-  oku: read,
-};
+/** The workbench's learner functions, bound to one `Coding` with the workbench's run cycle. */
+export function learnerFunctions(Coding: CodingFrame & QueueRunCycle) {
+  /** Shows an effect at once when asked, else queues it as a short step of the current run. */
+  function showNowOrQueued(now: unknown, show: () => void): void {
+    if (now) {
+      show();
+      return;
+    }
+    Coding.animationEngineAdd(() => {
+      show();
+      Coding.animationShortSleep();
+    });
+  }
+
+  function print(message?: unknown, type?: unknown, now?: unknown): void {
+    const text = messageText(message);
+    const target = "coding-console-box" + Coding.currentEditorNumber;
+    showNowOrQueued(now, () => appendLine(byId(target), text, type));
+  }
+
+  /** `ekranaYaz` writes through whatever `print` is now, never the browser's print dialog. */
+  function ekranaYaz(message?: unknown, type?: unknown, now?: unknown): void {
+    const p = global("print");
+    if (typeof p === "function" && !isBrowserPrint(p) && p !== ekranaYaz) p(message, type, now);
+    else print(message, type, now);
+  }
+
+  function editInfo(message?: unknown, now?: unknown): void {
+    const text = messageText(message);
+    const target = "coding-info" + Coding.currentEditorNumber;
+    showNowOrQueued(now, () => {
+      const info = byId(target);
+      if (info) info.textContent = text;
+    });
+  }
+
+  function sleep(ms?: unknown): void {
+    Coding.animationSleep(ms);
+  }
+
+  function sound(name?: unknown, now?: unknown): void {
+    showNowOrQueued(now, () => Sound.play(name));
+  }
+
+  const { cleanScreen, cleanConsole, changeScreenColor, changeScreenHeight, setConsoleFontSize, tamEkranGoster } = screenFunctions(() => Coding);
+
+  return {
+    print,
+    yaz: print,
+    ekranaYaz,
+    editInfo,
+    bilgiDuzenle: editInfo,
+    cleanScreen,
+    ekranTemizle: cleanScreen,
+    cleanConsole,
+    changeScreenColor,
+    changeScreenHeight,
+    setConsoleFontSize,
+    sleep,
+    bekle: sleep,
+    sound,
+    ses: sound,
+    tamEkranGoster,
+    zarAt,
+    random,
+    num,
+    str,
+    read,
+    oku: read,
+  };
+}
