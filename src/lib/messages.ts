@@ -7,6 +7,9 @@ export const PROGRESS_NOT_SAVED = "İlerleme kaydedilemedi: cihazda yer kalmamı
 /** The notice of a project (its list or its program) the store refused. */
 export const PROJECT_NOT_SAVED = "Projeniz kaydedilemedi. Cihazda yer kalmamış olabilir; biraz yer açıp tekrar deneyin.";
 
+/** The bold labels that begin the console's error and warning lines. */
+export const LINE_LABELS = { error: "HATA:", alert: "UYARI:" } as const;
+
 /** The developer-console line of a refused write. */
 export function notStoredLine(key: string, e: unknown): string {
   return "Kayıt yapılamadı: " + key + " (" + e + ")";
