@@ -21,14 +21,13 @@ import { designTop } from "../workbench/coding/frames";
 import { buildEditor, type EditorRow } from "../lib/workbench-page";
 import { global, installGlobal } from "../lib/globals";
 import { readSavedProgram } from "../lib/stored";
+import { askReset } from "../lib/reset-dialog";
 import { fillTemplate } from "../lib/template";
 import type { FrameKind } from "./kinds";
 import { panelsMarkup } from "./panels";
 import { editorText } from "./page-start";
 import { clearTimer, numbers, setTimer } from "../lib/builtins";
 
-export const RESET_QUESTION = "Yaptığınız tüm değişiklikleri temizlemek istiyor musunuz?";
-export const RESET_UNSUPPORTED = "Bu platform, sıfırlama işlemini desteklemiyor.";
 export const ANSWER_SHOW = "ÇÖZÜMÜ GÖSTER";
 export const ANSWER_SHOWN = "ÇÖZÜM";
 
@@ -231,30 +230,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
         ed.setValue(Coding.getCodeFromDivID("code-example1"), "start");
         Coding.saveCode("1", f.codeSavePath);
       };
-      const unsupported = () => {
-        try {
-          window.alert(RESET_UNSUPPORTED);
-        } catch {
-          /* nothing more to tell */
-        }
-      };
-      const dialogs = global("QuenzarBridge")?.dialogs;
-      if (!dialogs || typeof dialogs.confirm !== "function") {
-        unsupported();
-        return;
-      }
-      try {
-        dialogs.confirm(
-          RESET_QUESTION,
-          (button: number) => {
-            if (button === 1) reset();
-          },
-          "Uyarı",
-          ["Temizle", "İptal"],
-        );
-      } catch {
-        unsupported();
-      }
+      askReset(reset, "refuse");
     };
   }
 

@@ -6,7 +6,7 @@
 // (a browser writes "rgb(208, 2, 27)"), so the digits a goal may meet are
 // exactly those of "#D0021B", and a warning line carries none.
 
-const LABELS = { error: "HATA:", alert: "UYARI:" } as const;
+import { LINE_LABELS as LABELS } from "../lib/messages";
 
 function escapeText(t: string): string {
   return t.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/\u00a0/g, "&nbsp;");

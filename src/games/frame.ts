@@ -4,6 +4,7 @@
 // whole, and the close pictures. The library's classes and functions are
 // globals of the page, looked up when called.
 import { global, installGlobal } from "../lib/globals";
+import { notStoredLine } from "../lib/messages";
 
 /** The ombli 1.3 globals a game uses (the library installs them before the game's script runs). */
 export const om = (): any => globalThis as any;
@@ -40,7 +41,7 @@ export function saveData(key: string, value: unknown): void {
   try {
     global("data").save(key, value);
   } catch (e) {
-    console.log("Kayıt yapılamadı: " + key + " (" + e + ")");
+    console.log(notStoredLine(key, e));
   }
 }
 

@@ -1,17 +1,53 @@
-// The key-value store, and reading values back from it. Stored values are untrusted:
-// absent, not JSON or of the wrong type all fall back to the caller's default,
-// and the stored value itself is never touched here.
+// The key-value store of every page, its guarded writes, and reading values
+// back from it. Stored values are untrusted: absent, not JSON or of the wrong
+// type all fall back to the caller's default, and the stored value itself is
+// never touched here.
 import { global } from "./globals";
 import { log } from "./builtins";
+import { notStoredLine, PROGRESS_NOT_SAVED } from "./messages";
+
+export interface KeyValue {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
 
 /**
  * The key-value store: the page's `storage` when it has one, else the
  * browser's own. Reaching the browser's store may throw where it is refused.
  */
-export function keyValueStore(): Storage | undefined {
+export function keyValueStore(): KeyValue | undefined {
   const s = global("storage");
   return s && typeof s.getItem === "function" ? s : globalThis.localStorage;
 }
+
+/**
+ * The browser's own store, or null where the platform refuses it: for the
+ * ombli library, which keeps its values there whatever a program calls `storage`.
+ */
+export function webStore(): KeyValue | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function reachStore(): KeyValue {
+  const s = keyValueStore();
+  if (!s) throw new Error("no storage");
+  return s;
+}
+
+/**
+ * `keyValueStore()` looked up at each call, for the stores that build on it
+ * (the projects): a refused call throws to the caller, which says so.
+ */
+export const liveStore: KeyValue = {
+  getItem: (k) => reachStore().getItem(k),
+  setItem: (k, v) => reachStore().setItem(k, v),
+  removeItem: (k) => reachStore().removeItem(k),
+};
 
 /** The text stored under key, or null when there is none or the store cannot be read. */
 export function storedText(key: string): string | null {
@@ -47,8 +83,6 @@ export function startingProgram(code: unknown, savePath?: unknown): string {
   return readSavedProgram(String(savePath)) ?? text;
 }
 
-export const STORE_REFUSED = "İlerleme kaydedilemedi: cihazda yer kalmamış ya da kayıt kapalı. Önceden kaydedilenler yerinde duruyor.";
-
 /**
  * The one guarded write of the pages and the shell (done marks, saved
  * programs, the video consent, the last page). A refusal (storage full or
@@ -59,12 +93,10 @@ export const STORE_REFUSED = "İlerleme kaydedilemedi: cihazda yer kalmamış ya
  */
 export function storeText(key: string, value: string, report = true): boolean {
   try {
-    const s = keyValueStore();
-    if (!s) throw new Error("no storage");
-    s.setItem(key, value);
+    reachStore().setItem(key, value);
     return true;
   } catch (e) {
-    log("storage refused " + key + ": " + e);
+    log(notStoredLine(key, e));
     if (report) reportRefusal();
     return false;
   }
@@ -84,6 +116,6 @@ function reportRefusal(): void {
   const n = coding?.currentEditorNumber;
   const box = n ? document.getElementById("coding-console-box" + n) : null;
   // Once: the console does not repeat the line it already shows.
-  if (!box || typeof coding.printError !== "function" || (box.textContent ?? "").includes(STORE_REFUSED)) return;
-  coding.printError(STORE_REFUSED);
+  if (!box || typeof coding.printError !== "function" || (box.textContent ?? "").includes(PROGRESS_NOT_SAVED)) return;
+  coding.printError(PROGRESS_NOT_SAVED);
 }

@@ -6,25 +6,15 @@
 import { byId } from "../lib/dom";
 import { global, installGlobal } from "../lib/globals";
 import { lockScroll } from "../workbench/coding/frames";
+import { liveStore } from "../lib/stored";
+import { PROJECT_NOT_SAVED } from "../lib/messages";
 import { tell } from "./tell";
-import { isWorldType, nameAccepted, nameRule, projectId, ProjectStore, titleOf, type KeyValue, type ProjectListItem } from "./store";
+import { isWorldType, nameAccepted, nameRule, projectId, ProjectStore, titleOf, type ProjectListItem } from "./store";
 
-export const STORE_REFUSED = "Projeniz kaydedilemedi. Cihazda yer kalmamış olabilir; biraz yer açıp tekrar deneyin.";
 const DELETE_REFUSED = "Proje silinemedi. Lütfen tekrar deneyin.";
 const SCROLL_LOCK_MS = 10;
 
-/** The shell's storage when the page has it, else the browser's. */
-function kv(): KeyValue {
-  const s = global("storage");
-  if (s && typeof s.getItem === "function") return s;
-  return localStorage;
-}
-
-const store = new ProjectStore({
-  getItem: (k) => kv().getItem(k),
-  setItem: (k, v) => kv().setItem(k, v),
-  removeItem: (k) => kv().removeItem(k),
-});
+const store = new ProjectStore(liveStore);
 
 type DialogState = "none" | "new" | "delete";
 let dialog: DialogState = "none";
@@ -152,7 +142,7 @@ function openStored(id: unknown): ProjectListItem | null {
     return store.openProject(id);
   } catch (e) {
     console.log("openProject: " + e);
-    tell(STORE_REFUSED);
+    tell(PROJECT_NOT_SAVED);
     return null;
   }
 }
@@ -229,7 +219,7 @@ export const NewProject = {
       id = store.createNew(name);
     } catch (e) {
       console.log("createNew: " + e);
-      tell(STORE_REFUSED);
+      tell(PROJECT_NOT_SAVED);
       return;
     }
     if (!id) return;

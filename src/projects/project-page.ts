@@ -1,16 +1,12 @@
 // What the four project editor pages share: the project they edit, read from
 // "selected-project-item", its title in the title bar, and the save guard.
-import { global } from "../lib/globals";
 import { PROJECT_WORLDS, type ProjectWorld } from "./project-worlds";
-import { isWorldType, programKey, ProjectStore, selectedRecord, titleOf, type KeyValue, type ProjectListItem } from "./store";
+import { isWorldType, programKey, ProjectStore, selectedRecord, titleOf, type ProjectListItem } from "./store";
+import { liveStore } from "../lib/stored";
 import { tell } from "./tell";
 
 export const DELETED_NOT_SAVED = "Bu proje silinmiş; program kaydedilmedi.";
 
-function kv(): KeyValue {
-  const s = global("storage");
-  return s && typeof s.getItem === "function" ? s : localStorage;
-}
 
 /** The page's world, named on its body. */
 export function pageWorld(): ProjectWorld {
@@ -29,7 +25,7 @@ export interface OpenProject {
  * is a record of this page's world; its title goes into the title bar as text.
  */
 export function openProject(w: ProjectWorld): OpenProject | null {
-  const record = selectedRecord(kv(), w.type);
+  const record = selectedRecord(liveStore, w.type);
   if (!record) return null;
   const title = document.getElementById("project-title");
   if (title) title.textContent = titleOf(record);
@@ -38,7 +34,7 @@ export function openProject(w: ProjectWorld): OpenProject | null {
 
 /** Whether the project is still in the stored list (read now). */
 export function stillListed(id: number): boolean {
-  const store = new ProjectStore(kv());
+  const store = new ProjectStore(liveStore);
   store.loadData();
   return store.find(id) !== undefined;
 }

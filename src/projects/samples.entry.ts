@@ -3,6 +3,7 @@
 // projects), holding an item for 2 seconds to delete it, a tap to open it.
 import { byId } from "../lib/dom";
 import { global, installGlobal } from "../lib/globals";
+import { storedText, storeText } from "../lib/stored";
 import { KEYS, dateOf, isWorldType, titleOf, type ProjectListItem } from "./store";
 import type { NewProjectApi } from "./new-project.entry";
 
@@ -14,20 +15,11 @@ const FIRST_DELETE_KEY = "first-project-deleted";
 const App = () => global("App");
 const store = () => global<NewProjectApi>("NewProject")!;
 
-function read(key: string): string | null {
-  try {
-    return global("storage").getItem(key);
-  } catch {
-    return null;
-  }
-}
+const read = storedText;
 
+/** The page's own notes: a refused one is only logged. */
 function write(key: string, value: string): void {
-  try {
-    global("storage").setItem(key, value);
-  } catch (e) {
-    console.log(key + " could not be stored: " + e);
-  }
+  storeText(key, value, false);
 }
 
 function show(id: string, on: boolean, display = "block"): void {

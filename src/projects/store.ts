@@ -10,11 +10,9 @@
 
 import { noteKey } from "../lib/launch-breaker";
 
-export interface KeyValue {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
+import type { KeyValue } from "../lib/stored";
+
+export type { KeyValue };
 
 export const WORLD_TYPES = ["c", "c1", "c2", "js"] as const;
 export type WorldType = (typeof WORLD_TYPES)[number];

@@ -5,7 +5,7 @@
 // once the document has loaded and the phone bridge is ready.
 import { global, installGlobal } from "../lib/globals";
 import { afterFirstFrame, loadLater, markLoadLater } from "../lib/load-later";
-import { storeText } from "../lib/stored";
+import { forgetText, storedText, storeText } from "../lib/stored";
 import { maxScaledWidth, zoomRatio } from "./fit";
 import { PAGES_GLOBAL } from "./pages-list";
 import { appRootOfCurrentScript, isAppPage, isWrittenLastPage, lastPageAddress, withHtml } from "./urls";
@@ -103,12 +103,7 @@ const App = {
   gotoLastPage(): void {
     switch (App.os) {
       case "android": {
-        let last: string | null = null;
-        try {
-          last = storage.getItem(LAST_URL);
-        } catch {
-          last = null;
-        }
+        const last = storedText(LAST_URL);
         // Only a page the app has (from the build's list), other than this start page, in the
         // form the app writes it, is followed; a stale, garbage, foreign or overlong address,
         // or the start page itself, opens home.
@@ -136,13 +131,7 @@ const App = {
     lastPageStored = true;
     const address = lastPageAddress(String(url), appRoot);
     if (address !== null) storeText(LAST_URL, address);
-    else {
-      try {
-        storage.removeItem(LAST_URL);
-      } catch {
-        /* storage switched off: nothing stored to clear */
-      }
-    }
+    else forgetText(LAST_URL);
   },
 
   setPageScore(id: string, value: unknown): void {

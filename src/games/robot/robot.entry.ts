@@ -5,6 +5,7 @@
 // Three screens: the start screen p1, the play screen p2 and the success
 // dialog p3, stacked in that order.
 import { global, installGlobals } from "../../lib/globals";
+import { storedText, storeText } from "../../lib/stored";
 import { rememberPage, TAP_GRACE_MS } from "../frame";
 import { makeLevel, readScore, type LevelWorld } from "./level";
 const IMG = "robot/";
@@ -44,21 +45,12 @@ function onTap(obj: any, screen: any, act: () => void): void {
   });
 }
 
+/** A refused write is only logged: the game goes on with what it holds. */
 function store(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch (e) {
-    console.log("Kayıt yapılamadı: " + key + " (" + e + ")");
-  }
+  storeText(key, value, false);
 }
 
-function stored(key: string): string | null {
-  try {
-    return localStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
+const stored = storedText;
 
 // ---- the minimal workbench the robot world runs on ----
 const Coding = {

@@ -3,6 +3,7 @@
 // properties and event methods of ombli objects, and the loop timer. Every
 // example is one or two pairs of a Turkish comment line and one line of code;
 // the property and method examples act on `that`, the object made last.
+import { PRINT_SNIPPET_TEXT } from "../../lib/messages";
 import type { SnippetItem } from "../../workbench/minikeyboard/snippet-items";
 
 const NL = "\n";
@@ -25,7 +26,7 @@ function value(id: string, code: string, desc: string, ...pairs: Pair[]): Snippe
 }
 
 export const ombliTable: readonly SnippetItem[] = [
-  op("110", "print(mesaj)", "print(mesaj)", "Ekranda veya konsolda bilgi gösterilmesini sağlar.", ['Konsola "Merhaba Dünya" yazdırır.', 'print("Merhaba Dünya")']),
+  op("110", "print(mesaj)", "print(mesaj)", PRINT_SNIPPET_TEXT, ['Konsola "Merhaba Dünya" yazdırır.', 'print("Merhaba Dünya")']),
   op(
     "108",
     "random(ilkSayi, ikinciSayi) Cevap: Rasgele sayı",

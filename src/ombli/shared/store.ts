@@ -3,20 +3,9 @@
 // store that the rest of the app uses. Stored values are untrusted: text that
 // is not JSON loads as null, and loading never changes what is stored.
 
-export interface KeyValue {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
+import { webStore, type KeyValue } from "../../lib/stored";
 
-/** The web view's persistent store, or none where the platform refuses it. */
-export function webStore(): KeyValue | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
+export { webStore, type KeyValue };
 
 /** The value of stored text: null when absent or not JSON. */
 export function parseStored(raw: string | null | undefined): unknown {

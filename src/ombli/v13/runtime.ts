@@ -2,10 +2,9 @@
 // timer, `random`, `print`, `num`, `str`, `go`, the data store and the clock,
 // and the factories.
 import { appRootFromScript, drawRandom, liveClock, follow, goRefusedMessage, jsonDataStore, LoopTimer, num, RANDOM_13, str, writeGlobal } from "../shared";
+import { RANDOM_ORDER_ERROR } from "../../lib/messages";
 import { Box, Button, Image, Label, TextBox } from "./components";
 
-const RANDOM_ALERT =
-  "İkinci sayı, birinciden büyük olmalıdır. random(num1:integer, num2:integer) fonksiyonu, verilen iki sayı arasında rasgele bir sayı üretir.";
 
 const loopTimer = new LoopTimer({ zeroStops: true, publish: (h) => writeGlobal("ombli_loopTimer", h) });
 
@@ -16,7 +15,7 @@ export function setLoopTimer(period?: unknown): void {
 
 export function random(first?: any, second?: any): number {
   const d = drawRandom(RANDOM_13, first, second, () => Math.random());
-  if (d.refused) window.alert(RANDOM_ALERT);
+  if (d.refused) window.alert(RANDOM_ORDER_ERROR);
   return d.value;
 }
 

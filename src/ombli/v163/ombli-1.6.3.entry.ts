@@ -11,6 +11,7 @@ import { afterLoad, callStart, installConstants, writeGlobal } from "../shared/i
 import { installGlobals } from "../../lib/globals";
 import { str } from "../shared/numbers";
 import { drawRandom, RANDOM_13 } from "../shared/random";
+import { RANDOM_ORDER_ERROR } from "../../lib/messages";
 import { Box, Button, Image, Label, Ombli_UIComponent, TextBox } from "./components";
 import { makeOmbliObject, ombli, say } from "./ns";
 import { MainBox, Sound } from "./page";
@@ -37,7 +38,7 @@ ombli.start = start;
 function random(first?: unknown, second?: unknown): number {
   const d = drawRandom(RANDOM_13, first, second);
   if (d.refused) {
-    say("İkinci sayı, birinciden büyük olmalıdır. random(num1:integer, num2:integer) fonksiyonu, verilen iki sayı arasında rasgele bir sayı üretir.");
+    say(RANDOM_ORDER_ERROR);
   }
   return d.value;
 }

@@ -5,6 +5,7 @@
 // from these and its run cycle and snippet list (assemble.ts).
 import { safeThrownText } from "../../lib/thrown";
 import { startingProgram, storedText, storeText } from "../../lib/stored";
+import { askReset } from "../../lib/reset-dialog";
 import { ADD_BUTTON_HINT_KEY } from "../minikeyboard/snippet-window";
 import type { CodingPart } from "./assemble";
 import { appendLine, messageText } from "./console";
@@ -32,7 +33,6 @@ export interface EditorLike {
   getCursorScreenOffset?(): { top: number; left: number };
 }
 
-const RESTORE_QUESTION = "Yaptığınız tüm değişiklikleri temizlemek istiyor musunuz?";
 const SAVED_NOTICE = "Algoritma kaydedildi.";
 const FULL_SCREEN_RESTORE_MS = 1500;
 const NOTICE_MS = 2000;
@@ -395,23 +395,7 @@ export const framePart: CodingPart<CodingFrame, CodingFrame & RunCycle> = (Codin
         else Coding.insertCodeToEditor(n, before);
         Coding.resetButtonRefresh(n);
       };
-      const dialogs = global("QuenzarBridge")?.dialogs;
-      if (!dialogs || typeof dialogs.confirm !== "function") {
-        restore();
-        return;
-      }
-      try {
-        dialogs.confirm(
-          RESTORE_QUESTION,
-          (button: number) => {
-            if (button === 1) restore();
-          },
-          "Uyarı",
-          ["Temizle", "İptal"],
-        );
-      } catch {
-        restore();
-      }
+      askReset(restore, "reset");
     },
 
     insertAtCursor(text: unknown): void {

@@ -1,6 +1,7 @@
 // Console lines. A line is the message as plain text in the form of its type,
 // followed by a line break. Nothing of the message is ever read as markup.
 import { numbers } from "../../lib/builtins";
+import { LINE_LABELS } from "../../lib/messages";
 import { shownLine } from "../../lib/console-line";
 import { layOutInBlocks, settle } from "./console-blocks";
 
@@ -37,7 +38,7 @@ export const ERROR_RED = "#D0021B";
 export const ALERT_YELLOW = "#F8E71C";
 
 const COLOUR: Partial<Record<LineKind, string>> = { error: ERROR_RED, alert: ALERT_YELLOW, black: "#000000" };
-const LABEL: Partial<Record<LineKind, string>> = { error: "HATA:", alert: "UYARI:" };
+const LABEL: Partial<Record<LineKind, string>> = LINE_LABELS;
 
 /** Builds one console line (its content and the line break) as DOM nodes. */
 export function consoleLine(doc: Document, text: string, kind: LineKind): DocumentFragment {

@@ -4,7 +4,7 @@
 // Everything it needs of the editor it reaches through the global `Coding` at
 // call time: `getSnippetIDList`, `insertAtCursor`, `focusEditor`.
 import { byId } from "../../lib/dom";
-import { keyValueStore } from "../../lib/stored";
+import { storeText } from "../../lib/stored";
 import { global } from "../../lib/globals";
 
 export const ADD_BUTTON_HINT_KEY = "alert-coding-add-btn";
@@ -25,12 +25,9 @@ function coding(): any {
   return global("Coding");
 }
 
+/** A store that refuses only costs the hint staying on. */
 function remember(key: string, value: string): void {
-  try {
-    keyValueStore()?.setItem(key, value);
-  } catch {
-    /* a store that refuses only costs the hint staying on */
-  }
+  storeText(key, value, false);
 }
 
 function focusEditor(): void {

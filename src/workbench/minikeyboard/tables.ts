@@ -1,5 +1,6 @@
 // The workbench's three snippet tables (console, robot world, colouring grid)
 // and the default id lists the pages pass alone or joined.
+import { PRINT_SNIPPET_TEXT } from "../../lib/messages";
 import type { SnippetItem } from "./snippet-items";
 
 const NL = "\n";
@@ -31,7 +32,7 @@ export const consoleTable: readonly SnippetItem[] = [
     undefined,
     "zarAt(maksimumNumara) cevap:rasgele bir numara",
   ),
-  op("010", "print(mesaj)", true, "Ekranda veya konsolda bilgi gösterilmesini sağlar.", 'print("Merhaba Dünya")'),
+  op("010", "print(mesaj)", true, PRINT_SNIPPET_TEXT, 'print("Merhaba Dünya")'),
   op("011", "num(metin)", true, "Bir metni sayıya çevirir."),
   op("012", "str(sayi)", true, "Bir sayıyı metne çevirir."),
   op("013", "random(sayi1, sayi2)", true, "İki sayı arasında rasgele bir sayı üretir.", "random(0, 8)"),
