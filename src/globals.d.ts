@@ -61,9 +61,11 @@ interface Window {
   QuenzarBridge?: QuenzarBridgeApi;
   QUENZAR_HOST?: string;
   QUENZAR_NO_DIALOGS?: boolean;
-  App?: AppShellApi;
-  storage?: KeyValueStore;
-  Page?: PageObject;
+  App: AppShellApi;
+  storage: KeyValueStore;
+  Page: PageObject;
+  /** js/app-pages.js: the app folder's page paths, which the start page may resume at */
+  QuenzarPages?: readonly string[];
 }
 
 // ---- workbench (src/workbench) ----
@@ -76,14 +78,24 @@ interface Window {
 // `cleanConsole`, `changeScreenColor`, `changeScreenHeight`, `setConsoleFontSize`,
 // `sleep`/`bekle`, `sound`/`ses`, `tamEkranGoster`, `zarAt`, `random`, `num`, `str`, `read`/`oku`).
 interface Window {
-  CodeEditor?: typeof import("./workbench/editor/adapter").codeEditorApi;
+  CodeEditor: typeof import("./workbench/editor/adapter").codeEditorApi;
   /**
    * One complete object per page kind, assembled once (src/workbench/coding/assemble.ts):
    * on workbench pages src/workbench/coding/workbench.ts, on the ombli editor's pages
    * src/ombli-editor/editor/coding.ts. Nothing adds or deletes its members later.
    */
-  Coding?: import("./workbench/coding/workbench").WorkbenchCoding | import("./ombli-editor/editor/coding").OmbliCoding;
-  Sound?: typeof import("./workbench/coding/sound").Sound;
+  Coding: import("./workbench/coding/workbench").WorkbenchCoding | import("./ombli-editor/editor/coding").OmbliCoding;
+  Sound: typeof import("./workbench/coding/sound").Sound;
+  yaz: WorkbenchLearnerFunctions["yaz"];
+  setConsoleFontSize: WorkbenchLearnerFunctions["setConsoleFontSize"];
+  zarAt: WorkbenchLearnerFunctions["zarAt"];
+}
+type WorkbenchLearnerFunctions = typeof import("./workbench/coding/functions").learnerFunctions;
+
+// ---- the project list (src/projects) ----
+interface Window {
+  /** js/new-project.js: the learner's projects */
+  NewProject: import("./projects/new-project.entry").NewProjectApi;
 }
 
 // ---- mini keyboard and snippet list (src/workbench/minikeyboard) ----
@@ -101,18 +113,31 @@ interface Window {
 // ---- robot world, colouring grid (src/workbench) ----
 interface Window {
   /** js/coding1.js: the robot world's model, switches and internal operations */
-  Coding1?: import("./workbench/robot/world").Coding1Api;
-  ground?: import("./workbench/robot/world").RobotWorld["ground"];
-  zemin?: import("./workbench/robot/world").RobotWorld["zemin"];
-  robot?: import("./workbench/robot/world").RobotWorld["robot"];
+  Coding1: import("./workbench/robot/world").Coding1Api;
+  ground: import("./workbench/robot/world").RobotWorld["ground"];
+  zemin: import("./workbench/robot/world").RobotWorld["zemin"];
+  robot: import("./workbench/robot/world").RobotWorld["robot"];
+  /** the robot world's finders and their Turkish twins */
+  hedefAra: RobotFinders["checkFinish"];
+  anahtarAra: RobotFinders["checkKey"];
+  enerjiAra: RobotFinders["checkEnergy"];
+  kilitAra: RobotFinders["checkLocked"];
   /** js/coding2.js: the colouring grid */
-  Coding2?: import("./workbench/grid/world").Coding2Api;
+  Coding2: import("./workbench/grid/world").Coding2Api;
+  /** the colouring grid's learner functions */
+  kareBoya: GridLearnerFunctions["kareBoya"];
+  kareNeRenk: GridLearnerFunctions["kareNeRenk"];
+  cizgiSakla: GridLearnerFunctions["cizgiSakla"];
 }
+type RobotFinders = import("./workbench/robot/world").RobotWorld["finders"];
+type GridLearnerFunctions = import("./workbench/grid/world").GridWorld["learner"];
 
 // ---- exercises: set 1 and the list pages (src/exercise1, src/exercise-lists) ----
 interface Window {
   /** exercise1/js/exercise1.js: the set-1 frame (identity, editor "1", result windows, tips, video) */
-  Exercise1?: import("./exercise-frame/frame").ExerciseFrame;
+  Exercise1: import("./exercise-frame/frame").ExerciseFrame;
+  /** exercise2/js/exercise2.js, exercise4/js/exercise4.js: the set-2 and set-4 frame */
+  Exercise: import("./exercise-frame/frame").ExerciseFrame;
   /** exercise1/js/e1.js: editor "1"'s code-editor instance, filled by the frame */
   editor1?: import("./workbench/editor/adapter").CodeEditorInstance | null;
 }
@@ -170,25 +195,25 @@ interface Window {
 // `tamEkranGoster`; every run binds `print` to `ombliPrint`.
 // js/ombli-minikeyboard.js wires the mini keyboard's controls.
 interface Window {
-  ombliPrint?: (message?: unknown) => void;
-  startFirst?: () => void;
-  starting?: string;
-  started?: string;
+  ombliPrint: (message?: unknown) => void;
+  startFirst: () => void;
+  starting: string;
+  started: string;
 }
 
 // ---- word list, second-generation page layer (src/word-list, src/v2) ----
 interface Window {
   /** the 130 pairs [English, Turkish] of the word list (js/dictionary) */
-  words?: Array<[string, string]>;
-  startDictionary?: (id?: string) => void;
-  refreshWordList?: () => void;
-  createWord?: (english: string, turkish: string) => any;
+  words: Array<[string, string]>;
+  startDictionary: (id?: string) => void;
+  refreshWordList: () => void;
+  createWord: (english: string, turkish: string) => any;
   /** the second-generation shell (js-v2/app) */
-  app?: { CONTENT_WIDTH: number; os: string; start(): void; gotoPage(address: string): void };
+  app: { CONTENT_WIDTH: number; os: string; start(): void; gotoPage(address: string): void };
   /** the second-generation page's start routine, called once by `app` */
-  appOnReady?: () => void;
-  miniKeyboard?: { me: any; keyList: string[]; create(): void; onKeyClick(key?: unknown, event?: unknown): void };
-  usableCodesDialog?: {
+  appOnReady: () => void;
+  miniKeyboard: { me: any; keyList: string[]; create(): void; onKeyClick(key?: unknown, event?: unknown): void };
+  usableCodesDialog: {
     me: any;
     imgbtnClose: any;
     itemElementModel: string;

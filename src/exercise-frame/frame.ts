@@ -225,7 +225,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
     f.resetCode = () => {
       const reset = () => {
         const Coding = global("Coding");
-        const ed = global("editor1");
+        const ed = global("editor1")!;
         ed.setValue(Coding.getCodeFromDivID("code-example1"), "start");
         Coding.saveCode("1", f.codeSavePath);
       };

@@ -3,7 +3,7 @@
 // build, which snippets to offer and what a finished run is judged by.
 import { editorText, startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
 import type { WorkbenchEventRecord } from "../lib/workbench-page";
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, pageGlobal } from "../lib/globals";
 import { consoleLines, goalMet, type Judged } from "./goals";
 import { buildScene, type GridPort } from "./scene";
 import { taskRow, type Set2Row } from "./tasks";
@@ -38,7 +38,7 @@ function judged(): Judged {
     colour: (x, y) => String(global("kareNeRenk")(x, y)),
     lines: consoleLines(document.getElementById("coding-console-box1")),
     program: editorText(),
-    global: (name) => global(name),
+    global: (name) => pageGlobal(name),
     colourName: (v) => String(global("Coding2").getColorName(v)),
   };
 }

@@ -3,7 +3,7 @@
 // remembered), screens as 600-wide boxes as high as the page, shown and hidden
 // whole, and the close pictures. The library's classes and functions are
 // globals of the page, looked up when called.
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, ombli13Global } from "../lib/globals";
 
 /** The ombli 1.3 globals a game uses (the library installs them before the game's script runs). */
 export const om = (): any => globalThis as any;
@@ -38,7 +38,7 @@ export function rememberPage(): void {
  */
 export function saveData(key: string, value: unknown): void {
   try {
-    global("data").save(key, value);
+    ombli13Global("data").save(key, value);
   } catch (e) {
     console.log("Kayıt yapılamadı: " + key + " (" + e + ")");
   }
@@ -122,7 +122,7 @@ export function closePicture(src: string, left: number, top: number, size: numbe
 
 /** Leaves the game for the games list. */
 export function leaveGame(): void {
-  const go = global("go");
+  const go = ombli13Global("go");
   if (typeof go === "function") go(GAMES_LIST);
   else location.href = GAMES_LIST;
 }

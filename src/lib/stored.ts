@@ -8,7 +8,7 @@ import { log } from "./builtins";
  * The key-value store: the page's `storage` when it has one, else the
  * browser's own. Reaching the browser's store may throw where it is refused.
  */
-export function keyValueStore(): Storage | undefined {
+export function keyValueStore(): KeyValueStore | undefined {
   const s = global("storage");
   return s && typeof s.getItem === "function" ? s : globalThis.localStorage;
 }

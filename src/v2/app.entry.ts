@@ -6,7 +6,7 @@
 //
 // It fits nothing: the page draws its 600-pixel column centred in the window,
 // and on a narrower window equal parts of it lie outside both edges.
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, ombli163Global } from "../lib/globals";
 import { appRootOfCurrentScript, isInsideApp, withHtml } from "../shell/urls";
 
 
@@ -56,7 +56,7 @@ const PAGE_WAIT_TRIES = 100;
 
 function callAppOnReady(triesLeft: number): void {
   if (started) return;
-  if (!global("page") && triesLeft > 0) {
+  if (!ombli163Global("page") && triesLeft > 0) {
     setTimeout(() => callAppOnReady(triesLeft - 1), 10);
     return;
   }

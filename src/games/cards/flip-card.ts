@@ -1,7 +1,8 @@
 // The flip card of the memory and word cards games: a transparent ombli 1.3
 // box holding a scene with perspective, a card that turns over in 1 s and its
 // two faces, front first. The box's `value` holds the state: "1" closed, "2" open.
-import { global } from "../../lib/globals";
+import { ombli13Global } from "../../lib/globals";
+import type { Ombli13Globals } from "../../ombli/v13/ombli-1.3.entry";
 
 export interface FlipCard {
   box: any;
@@ -18,7 +19,7 @@ function div(cls: string): HTMLElement {
 
 /** A closed card in the selected box; `clip` makes its faces hide what overflows them. */
 export function createFlipCard(left: number, top: number, width: number, height: number, clip: boolean): FlipCard {
-  const box = new (global("Box"))(left, top, width, height);
+  const box: InstanceType<Ombli13Globals["Box"]> & { value?: string } = new (ombli13Global("Box"))(left, top, width, height);
   box.color = "transparent";
   box.border = 0;
   const scene = div("card-scene");

@@ -4,7 +4,7 @@
 import { makeScreen } from "../frame";
 import { createFlipCard, type FlipCard } from "./flip-card";
 import type { CardPlace } from "./model";
-import { global } from "../../lib/globals";
+import { ombli13Global } from "../../lib/globals";
 
 /** A white screen that scrolls; it takes every tap on it, so taps in its gaps never reach the screen beneath. */
 export function cardScreen(height: number): any {
@@ -16,7 +16,7 @@ export function cardScreen(height: number): any {
 
 /** A picture of the game's folder `dir` (as "hafiza/"), in the selected box. */
 export function picture(dir: string, left: number, top: number, w: number, h: number, src: string): any {
-  const img = new (global("Image"))(left, top, w, h);
+  const img = new (ombli13Global("Image"))(left, top, w, h);
   img.load(dir + src);
   return img;
 }
@@ -46,7 +46,7 @@ export function sampleScreen(s: any, close: any): void {
     [120, "Etiket 1"],
     [170, "Etiket 2"],
   ] as const) {
-    const l = new (global("Label"))(40, top, 520);
+    const l = new (ombli13Global("Label"))(40, top, 520);
     l.text = text;
     l.fontSize = 20;
     s.add(l);

@@ -19,7 +19,7 @@ import { ombliSnippets, type OmbliSnippets } from "../snippets/snippets";
 import { ombliPrint } from "./console";
 import { makeRunGuard, RUN_GUARD_NAME } from "./run-guard";
 import { buildRunWrapper, START_MISSING, thrownText } from "./wrapper";
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 
 export const STOP_PICTURE = "../img/coding/coding-break-btn.png";
 export const AUTO_RUN_DELAY_MS = 250;
@@ -44,7 +44,7 @@ const wired = new Set<string>();
 let autoRunDue = false;
 
 function heightOfPage(): unknown {
-  const p = global("page");
+  const p = pageGlobal("page") as { height?: unknown } | null | undefined;
   return p !== null && typeof p === "object" ? p.height : undefined;
 }
 

@@ -2,7 +2,7 @@
 // Neither is a component: they are only registered as `that` (a Sound appends
 // its AUDIO to the page body, never to the selected box).
 import { fitZoom, loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readLoop, stopAudio, writeLoop, equalsOne, wholePart, windowLength } from "../shared";
-import { global } from "../../lib/globals";
+import { pageGlobal } from "../../lib/globals";
 import { antiZoom } from "./placing";
 import { register } from "./registry";
 
@@ -64,7 +64,7 @@ export class MainBox {
    * `maxValue` window pixels (900 by default; 0 means no limit).
    */
   fit(value?: any, maxValue?: any): void {
-    const p = global("page");
+    const p = pageGlobal("page") as Record<string, any>;
     if (value === undefined) value = document.body.clientWidth;
     if (maxValue === undefined) maxValue = 900;
     p.zoom = fitZoom(p.width, value, maxValue);

@@ -8,7 +8,7 @@ import { LoopTimer } from "../shared/loop";
 import { centersX, centersY } from "../shared/placement";
 import { readDecimal } from "./numbers";
 import { store } from "./store";
-import { global } from "../../lib/globals";
+import { pageGlobal } from "../../lib/globals";
 
 /** Every line the library writes for the programmer goes to the console log and begins with "ombli:". */
 export function say(message: string): void {
@@ -189,7 +189,7 @@ function moveToAline(object: any, reference: any, position?: unknown, space: unk
 }
 
 function antiZoom(value: unknown): number {
-  const z = readDecimal(global("page")?.zoom);
+  const z = readDecimal((pageGlobal("page") as Record<string, unknown> | undefined)?.zoom);
   const zoom = z > 0 ? z : 1;
   return Math.trunc(num(value) * (1 / zoom));
 }
@@ -260,11 +260,11 @@ export type OmbliNamespace = typeof ombli;
  * `that`; arms its own move.
  */
 export function makeOmbliObject(object: unknown): void {
-  const before = global("that");
+  const before = pageGlobal("that");
   const pending = auto.pending;
   auto.settle();
   if (before !== pending && before !== null && typeof before === "object") auto.addIntoBox(before);
-  g.exThat = global("that");
+  g.exThat = pageGlobal("that");
   g.that = object;
   auto.addIntoBoxAfterLinkedWithVariable(object);
 }

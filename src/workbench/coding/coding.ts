@@ -13,7 +13,7 @@ import { byId } from "../../lib/dom";
 import { isOn } from "../../lib/switches";
 import { editorState, parseSnippetIds, setEditorAttribute } from "./editor-state";
 import { defaultOptions, isOff, OPTION_NAMES, savePathOf, type EditorOptions } from "./options";
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 import { clearTimer, log, numbers, setRepeat, setTimer } from "../../lib/builtins";
 
 /** What the workbench uses of an editor instance (the code-editor component's). */
@@ -71,7 +71,7 @@ export function appendMiniKeyboard(extra = ""): void {
 
 /** The page-global instance of editor N (`editor1`, `editor2`, …). */
 export function editorInstance(n: string): EditorLike | undefined {
-  return global("editor" + n);
+  return pageGlobal("editor" + n) as EditorLike | undefined;
 }
 
 /** The pending return of a full-screen screen into its frame. */

@@ -8,7 +8,7 @@ import { byId } from "../../lib/dom";
 import { num, random, str, zarAt } from "./learner";
 import type { QueueRunCycle } from "./run-cycle";
 import { Sound } from "./sound";
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 
 /** The page's `Coding` with the workbench's run cycle: the queued functions are the workbench's only. */
 const workbench = () => Coding as CodingFrame & QueueRunCycle;
@@ -33,7 +33,7 @@ export function print(message?: unknown, type?: unknown, now?: unknown): void {
 
 /** `ekranaYaz` writes through whatever `print` is now, never the browser's print dialog. */
 export function ekranaYaz(message?: unknown, type?: unknown, now?: unknown): void {
-  const p = global("print");
+  const p = pageGlobal("print");
   if (typeof p === "function" && !isBrowserPrint(p) && p !== ekranaYaz) p(message, type, now);
   else print(message, type, now);
 }

@@ -5,7 +5,6 @@
 // the views gain their colours, and programs can run (`CodeEditor.ready`).
 import { javascriptLanguage } from "@codemirror/lang-javascript";
 import { global } from "../../lib/globals";
-import type { codeEditorApi } from "./adapter";
 import { guardProgram } from "./program-guard";
 
-global<typeof codeEditorApi>("CodeEditor")!.provideLanguage({ javascript: javascriptLanguage, guard: guardProgram });
+global("CodeEditor").provideLanguage({ javascript: javascriptLanguage, guard: guardProgram });

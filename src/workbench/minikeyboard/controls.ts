@@ -4,7 +4,7 @@
 // nothing) and gives the editor its focus back on the click that follows.
 // Each call goes to the global `Coding` at call time, so the workbench and the
 // ombli editor answer with their own members of the same names.
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 
 function coding(): any {
   return global("Coding");
@@ -123,7 +123,7 @@ const INSTALLED = "__quenzarMiniKeyboardControls";
 /** Wires the controls of this document once (later calls do nothing). */
 export function installMiniKeyboardControls(): void {
   const g = globalThis as any;
-  if (global(INSTALLED)) return;
+  if (pageGlobal(INSTALLED)) return;
   g[INSTALLED] = true;
   // On the window in the capture phase: ahead of every handler of the page,
   // which the click kept from a closed window must never reach.
