@@ -19,7 +19,7 @@
 import { byId } from "../lib/dom";
 import { designTop } from "../workbench/coding/frames";
 import { editorWithProgram } from "../lib/editor-start";
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, workbenchCoding } from "../lib/globals";
 import { readSavedProgram } from "../lib/stored";
 import { fillTemplate } from "../lib/template";
 import type { FrameKind } from "./kinds";
@@ -125,7 +125,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
     setTimer(() => {
       open();
       global("App").setPageScore(f.exID + "-" + f.exPageID, 1);
-      global("Coding").saveCode("1", f.codeSavePath, judged);
+      workbenchCoding().saveCode("1", f.codeSavePath, judged);
     }, kind.outcomeDelay ?? 0);
   }
 
@@ -147,7 +147,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
 
     createStandartEditor(editorNumber?: string): void {
       const n = editorNumber ? String(editorNumber) : "1";
-      const Coding = global("Coding");
+      const Coding = workbenchCoding();
       Coding.setOption(n, "fullScreenMode", kind.fullScreen ? 1 : 0);
       Coding.setOption(n, "resetButtonEnabled", 0);
       Coding.setOption(n, "saveButtonEnabled", f.codeSavePath);
@@ -163,7 +163,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
 
     gotoYouTubeURL(url: string): void {
       try {
-        global("Coding").saveCode("1", f.codeSavePath);
+        workbenchCoding().saveCode("1", f.codeSavePath);
       } catch {
         /* the workbench reports a failed save in the console; the video still opens */
       }
@@ -200,7 +200,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
   if (kind.previousProgram) {
     f.offerPreviousProgram = () => {
       const previous = readSavedProgram("code-" + f.exID + "-" + (f.exPageID - 1));
-      global("Coding").insertCodeToEditor("1", previous, f.codeSavePath);
+      workbenchCoding().insertCodeToEditor("1", previous, f.codeSavePath);
     };
   }
 
@@ -224,7 +224,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
 
     f.resetCode = () => {
       const reset = () => {
-        const Coding = global("Coding");
+        const Coding = workbenchCoding();
         const ed = global("editor1")!;
         ed.setValue(Coding.getCodeFromDivID("code-example1"), "start");
         Coding.saveCode("1", f.codeSavePath);
@@ -284,7 +284,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
         showGutter: false,
         readOnly: true,
       });
-      ed.setValue(global("Coding").getCodeFromDivID(answerId), "start");
+      ed.setValue(workbenchCoding().getCodeFromDivID(answerId), "start");
       const e = byId(elementId);
       if (e) (e.style as any).zoom = String(1 / screenRatio());
       answerEditor = ed;

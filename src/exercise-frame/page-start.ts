@@ -2,11 +2,11 @@
 // start the workbench and the set's frame, subscribe the page to the workbench
 // events, build editor 1, give it its snippet list and draw its first scene.
 // A set adds its own steps after the editor (`afterEditor`) or at the end.
-import { global } from "../lib/globals";
+import { global, workbenchCoding } from "../lib/globals";
 import { subscribeWorkbench, type WorkbenchPage } from "../lib/workbench-page";
 
 export function startExercisePage(page: Pick<WorkbenchPage, "codingInit" | "codingFinished">, frame: any, snippets: string[], afterEditor?: () => void): void {
-  const Coding = global("Coding");
+  const Coding = workbenchCoding();
   global("App").makePageFit("exercise");
   Coding.init();
   frame.init();

@@ -3,7 +3,7 @@
 // build, which snippets to offer and what a finished run is judged by.
 import { editorText, startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
 import type { WorkbenchEventRecord } from "../lib/workbench-page";
-import { global, installGlobal, pageGlobal } from "../lib/globals";
+import { global, installGlobal, pageGlobal, workbenchCoding } from "../lib/globals";
 import { consoleLines, goalMet, type Judged } from "./goals";
 import { buildScene, type GridPort } from "./scene";
 import { taskRow, type Set2Row } from "./tasks";
@@ -47,7 +47,7 @@ const Page = {
   /** Scene builder: "onGameStarting", "onGameRefreshed" and the first scene. */
   codingInit(e: WorkbenchEventRecord): void {
     const n = String(e?.editorNumber ?? "");
-    global("Coding").currentEditorNumber = n;
+    workbenchCoding().currentEditorNumber = n;
     if (n !== "1") return;
     const r = row();
     if (r) buildScene(r.scene, grid());

@@ -5,7 +5,7 @@
 // as it has opened. Nothing is judged.
 import { startExercisePage } from "../exercise-frame/page-start";
 import type { WorkbenchEventRecord } from "../lib/workbench-page";
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, workbenchCoding } from "../lib/globals";
 
 /** The console items of the snippet list: print, num, str and random. */
 export const SNIPPETS = ["010", "011", "012", "013"];
@@ -20,7 +20,7 @@ const Page = {
   /** "onGameStarting", "onGameRefreshed" and the first scene: no world, only the console's text size. */
   codingInit(e: WorkbenchEventRecord): void {
     const n = String(e?.editorNumber ?? "");
-    global("Coding").currentEditorNumber = n;
+    workbenchCoding().currentEditorNumber = n;
     if (n === "1") global("setConsoleFontSize")(CONSOLE_FONT_SIZE);
   },
 

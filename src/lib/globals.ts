@@ -1,4 +1,5 @@
 import type { WorkbenchCoding } from "../workbench/coding/workbench";
+import type { OmbliCoding } from "../ombli-editor/editor/coding";
 import type { Ombli12Globals } from "../ombli/v12/ombli-1.2.entry";
 import type { Ombli13Globals } from "../ombli/v13/ombli-1.3.entry";
 import type { Ombli163Globals } from "../ombli/v163/ombli-1.6.3.entry";
@@ -36,6 +37,11 @@ export function global<K extends keyof Window>(name: K): Window[K] {
  */
 export function workbenchCoding(): WorkbenchCoding {
   return global("Coding") as WorkbenchCoding;
+}
+
+/** The global `Coding` on the ombli editor's pages (object lessons, ombli samples, the ombli project page). */
+export function ombliEditorCoding(): OmbliCoding {
+  return global("Coding") as OmbliCoding;
 }
 
 /** A global of the ombli version the page loads, with that version's type. */

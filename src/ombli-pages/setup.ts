@@ -16,7 +16,7 @@
 // events, the editor only when a project is open, a save path) calls
 // `buildOmbliEditor` itself between its own steps.
 import { editorWithProgram } from "../lib/editor-start";
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, ombliEditorCoding } from "../lib/globals";
 
 /** What the scene builder and the end-of-run handler are given: the workbench event or a plain record. */
 export interface EditorEvent {
@@ -59,7 +59,7 @@ const RESTORE_ONLY = { resetButtonEnabled: 1 } as const;
  * re-run), snippets and the starting program from `code-example1`.
  */
 export function buildOmbliEditor(v: OmbliEditorValues): void {
-  const Coding = global("Coding");
+  const Coding = ombliEditorCoding();
   for (const [name, value] of Object.entries(v.options ?? RESTORE_ONLY)) Coding.setOption("1", name, value);
   Coding.createNewEditorHTML("1");
   Coding.setScreenColor("1", v.screenColor);
@@ -84,7 +84,7 @@ export function ombliEditorPage(values: OmbliPageValues | (() => OmbliPageValues
       if (!v) return;
       const App = global("App");
       App.makePageFit(v.group);
-      global("Coding").init();
+      ombliEditorCoding().init();
       // Runs the editor starts raise these; edits that re-run raise none.
       document.addEventListener("onGameStarting", page.codingInit as EventListener);
       document.addEventListener("onGameStarted", page.codingFinished as EventListener);
@@ -99,7 +99,7 @@ export function ombliEditorPage(values: OmbliPageValues | (() => OmbliPageValues
 
     codingInit(e: EditorEvent): void {
       const n = String(e?.editorNumber ?? "");
-      global("Coding").currentEditorNumber = n;
+      ombliEditorCoding().currentEditorNumber = n;
       v?.scene?.(n);
     },
 

@@ -18,7 +18,7 @@ function snippetIds(): string[] {
 }
 
 function scene(n: string): void {
-  global("Coding").currentEditorNumber = n;
+  workbenchCoding().currentEditorNumber = n;
   if (setup.world === "robot") {
     global("setConsoleFontSize")(16);
     const Coding1 = global("Coding1");
@@ -26,7 +26,7 @@ function scene(n: string): void {
     Coding1.dontUseAnimationEngine = 1;
     Coding1.dontUseAnimationEngine = 0;
   } else if (setup.world === "grid") {
-    const Coding = global("Coding");
+    const Coding = workbenchCoding();
     Coding.options.fullScreenMode = 0;
     const Coding2 = global("Coding2");
     Coding2.dontUseAnimationEngine = 1;
