@@ -50,11 +50,12 @@ interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/**
+ * The page script's `Page`: its members differ per page kind (src/lib/workbench-page.ts
+ * `WorkbenchPage` on workbench pages); the shell calls only `init`, once.
+ */
 interface PageObject {
   init?: () => void;
-  codingInit?: (e: any) => void;
-  codingFinished?: (e: any) => void;
-  [member: string]: any;
 }
 
 interface Window {

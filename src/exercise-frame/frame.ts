@@ -286,7 +286,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
       });
       ed.setValue(workbenchCoding().getCodeFromDivID(answerId), "start");
       const e = byId(elementId);
-      if (e) (e.style as any).zoom = String(1 / screenRatio());
+      if (e) e.style.zoom = String(1 / screenRatio());
       answerEditor = ed;
       return ed;
     };

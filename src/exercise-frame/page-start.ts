@@ -5,7 +5,7 @@
 import { global, workbenchCoding } from "../lib/globals";
 import { subscribeWorkbench, type WorkbenchPage } from "../lib/workbench-page";
 
-export function startExercisePage(page: Pick<WorkbenchPage, "codingInit" | "codingFinished">, frame: any, snippets: string[], afterEditor?: () => void): void {
+export function startExercisePage(page: Pick<WorkbenchPage, "codingInit" | "codingFinished">, frame: Window["Exercise"], snippets: string[], afterEditor?: () => void): void {
   const Coding = workbenchCoding();
   global("App").makePageFit("exercise");
   Coding.init();

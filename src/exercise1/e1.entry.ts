@@ -12,7 +12,7 @@ import { askForScenePictures } from "../workbench/robot/pictures";
 import { fixedScene, runScene, sceneOf, sceneTypes, type RobotWorld } from "./scene";
 import { taskRow, type TaskRow } from "./tasks";
 
-function frame(): any {
+function frame(): Window["Exercise1"] {
   return global("Exercise1");
 }
 
@@ -66,7 +66,7 @@ const Page = {
   init(): void {
     const row = task();
     startExercisePage(Page, frame(), row ? row.snippets : [], () => {
-      if (row?.carry) frame().offerPreviousProgram();
+      if (row?.carry) frame().offerPreviousProgram!();
     });
   },
 };

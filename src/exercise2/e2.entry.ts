@@ -8,7 +8,7 @@ import { consoleLines, goalMet, type Judged } from "./goals";
 import { buildScene, type GridPort } from "./scene";
 import { taskRow, type Set2Row } from "./tasks";
 
-function frame(): any {
+function frame(): Window["Exercise"] {
   return global("Exercise");
 }
 
@@ -60,8 +60,8 @@ const Page = {
     const f = frame();
     if (!r || !f || !r.goal) return;
     if (goalMet(r.goal, judged())) {
-      if (r.finished) f.finished();
-      else f.success();
+      if (r.finished) f.finished!();
+      else f.success!();
     } else {
       f.showFailWindow();
     }

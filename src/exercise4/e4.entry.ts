@@ -12,7 +12,7 @@ export const SNIPPETS = ["010", "011", "012", "013"];
 
 export const CONSOLE_FONT_SIZE = 25;
 
-function frame(): any {
+function frame(): Window["Exercise"] {
   return global("Exercise");
 }
 
@@ -29,7 +29,7 @@ const Page = {
 
   init(): void {
     startExercisePage(Page, frame(), SNIPPETS);
-    installGlobal("editor2", frame().createAnswerEditor("answer-editor1", "code-answer1"));
+    installGlobal("editor2", frame().createAnswerEditor!("answer-editor1", "code-answer1"));
     global("App").setPageScore(frame().exID + "-" + frame().exPageID, 1);
   },
 };

@@ -4,7 +4,7 @@
 import { vi } from "vitest";
 import { installGlobal, installGlobals } from "./globals";
 import { installLoopGuard } from "./loop-guard";
-import { workbenchPage, type WorkbenchPage, type WorkbenchPageSpec } from "./workbench-page";
+import { workbenchPage, type WorkbenchEventRecord, type WorkbenchPage, type WorkbenchPageSpec } from "./workbench-page";
 import { Coding } from "../workbench/coding/workbench";
 import { learnerFunctions } from "../workbench/coding/functions";
 import { createGrid } from "../workbench/grid/world";
@@ -59,7 +59,7 @@ export function benchWorkbench(spec: WorkbenchPageSpec, programs: Record<string,
   subscriptions?.abort();
   subscriptions = new AbortController();
   for (const name of ["onGameStarting", "onGameRefreshed"])
-    document.addEventListener(name, (ev) => page.codingInit(ev as any), { signal: subscriptions.signal });
+    document.addEventListener(name, (ev) => page.codingInit(ev as Event & WorkbenchEventRecord), { signal: subscriptions.signal });
   for (const e of spec.editors) page.codingInit({ editorNumber: e.n });
   return {
     page,

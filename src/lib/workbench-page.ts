@@ -186,7 +186,7 @@ export function buildScene(scene: Scene, n: string): void {
   }
   if (scene.zoom !== undefined) {
     const grid = document.getElementById("mycanvas" + n);
-    if (grid) (grid.style as any).zoom = String(scene.zoom);
+    if (grid) grid.style.zoom = String(scene.zoom);
   }
 }
 

@@ -95,7 +95,7 @@ export function setMode(id: string): void {
 
 /** The browser's own print dialog, which a page without the workbench still has under the name `print`. */
 export function isBrowserPrint(f: unknown): boolean {
-  return typeof Window !== "undefined" && f === (Window.prototype as any).print;
+  return typeof Window !== "undefined" && f === Window.prototype.print;
 }
 
 /**

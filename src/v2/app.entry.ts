@@ -13,7 +13,7 @@ import { appRootOfCurrentScript, isInsideApp, withHtml } from "../shell/urls";
 /** The app folder: the parent of the folder this script lies in (js-v2/). */
 const appRoot: string = appRootOfCurrentScript("../");
 
-function bridge(): any {
+function bridge(): Window["QuenzarBridge"] {
   return global("QuenzarBridge");
 }
 

@@ -37,13 +37,13 @@ const SAVED_NOTICE = "Algoritma kaydedildi.";
 const FULL_SCREEN_RESTORE_MS = 1500;
 const NOTICE_MS = 2000;
 
-export function app(): any {
+export function app(): Window["App"] | undefined {
   return global("App");
 }
 
 function errorMessage(e: unknown): string {
   return safeThrownText(e, (v) => {
-    if (v && typeof v === "object" && "message" in (v as any)) return messageText((v as any).message);
+    if (v && typeof v === "object" && "message" in v) return messageText(v.message);
     return messageText(v);
   });
 }
@@ -66,7 +66,7 @@ export function appendMiniKeyboard(extra = ""): void {
   }
   document.body.insertAdjacentHTML("beforeend", keyboard + extra);
   const box = byId("keyboard-box");
-  if (box) (box.style as any).zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
+  if (box) box.style.zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
 }
 
 /** The page-global instance of editor N (`editor1`, `editor2`, …). */
@@ -209,7 +209,7 @@ export const codingFrame = {
     if (!ed) throw new Error("editor" + n + " bulunamadı");
     ed.setOptions?.({ theme: "twilight", mode: "javascript", minLines: 8, maxLines: 500, showGutter: false });
     const elem = byId("editor" + n);
-    if (elem) (elem.style as any).zoom = String(1 / screenRatio());
+    if (elem) elem.style.zoom = String(1 / screenRatio());
     ed.on("focus", () => Coding.editorFocused(n));
     ed.on("blur", () => Coding.editorBlurred(n));
     ed.on("change", () => {

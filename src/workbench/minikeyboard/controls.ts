@@ -6,13 +6,27 @@
 // ombli editor answer with their own members of the same names.
 import { global, pageGlobal } from "../../lib/globals";
 
-function coding(): any {
+function coding(): Window["Coding"] | undefined {
   return global("Coding");
 }
 
-function call(name: string, ...args: unknown[]): void {
+/** The members the controls call, which the workbench's and the ombli editor's `Coding` both have. */
+type ControlMember =
+  | "closeNativeKeyboard"
+  | "closeSnippetWindow"
+  | "extendSnippetItem"
+  | "focusEditor"
+  | "insertAtCursor"
+  | "moveCursorLeft"
+  | "moveCursorRight"
+  | "openSnippetWindow"
+  | "snippetItemOnMouseDown"
+  | "snippetItemOnMouseUp";
+
+function call(name: ControlMember, ...args: unknown[]): void {
   const c = coding();
-  if (c && typeof c[name] === "function") c[name](...args);
+  const f: unknown = c?.[name];
+  if (typeof f === "function") f.apply(c, args);
 }
 
 /** Marks a key press so that the editor's blur that follows keeps the keyboard shown. */
