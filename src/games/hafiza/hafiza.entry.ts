@@ -4,11 +4,10 @@
 // screen (over the start screen), a second screen nothing shows, and the
 // finished dialog above them all.
 import { installGlobals, ombli13Global } from "../../lib/globals";
-import type { Ombli13Globals } from "../../ombli/v13/ombli-1.3.entry";
 import { CARD_COLORS, DIFFICULTIES, firstWrongCard, memoryGrid, readCount, readDifficulty, recount } from "../cards/model";
 import { flip, isOpen, setOpen, type FlipCard } from "../cards/flip-card";
 import { cardGrid, cardScreen, cornerClose, picture as folderPicture, sampleScreen } from "../cards/screens";
-import { beginGame, hideScreen, installPage, leaveGame, saveData as save, showScreen } from "../frame";
+import { beginGame, hideScreen, installPage, leaveGame, saveData as save, showScreen, type Box13, type Image13, type Label13, type Sound13 } from "../frame";
 const DIR = "hafiza/";
 const DIFFICULTY_KEY = "hafiza1-game-dificulty";
 const SOLVED_KEY = "hafiza1-game-totalSolvedProblem";
@@ -16,10 +15,12 @@ const SOLVED_KEY = "hafiza1-game-totalSolvedProblem";
 // ---- page state ----
 let H = 0;
 let difficulty: 0 | 1 | 2 = 0;
-let boxStartPage: any, boxPage1: any, boxPage2: any, finishedDialog: any;
-let boxDificultSettings: any, lblSolvedProblemsCount: any, lblRefreshButtonCount: any, lblInfo: any;
-let startBackground: any, robotIcon: any;
-let sndSuccess: any;
+let boxStartPage: Box13, boxPage1: Box13, boxPage2: Box13, finishedDialog: any;
+/** the difficulty box carries its title and its three dots */
+let boxDificultSettings: any;
+let lblSolvedProblemsCount: Label13, lblRefreshButtonCount: Label13, lblInfo: Label13;
+let startBackground: Image13, robotIcon: Image13;
+let sndSuccess: Sound13;
 let cardList: FlipCard[] = [];
 let selectedCardIndex: number[] = [];
 let selectedCardCount = 0;
@@ -33,7 +34,7 @@ let dialogTimer: ReturnType<typeof setTimeout> | undefined;
 
 const picture = (left: number, top: number, w: number, h: number, src: string) => folderPicture(DIR, left, top, w, h, src);
 
-function label(left: number, top: number, w: number, h: number | undefined, text: string, size: number): any {
+function label(left: number, top: number, w: number, h: number | undefined, text: string, size: number): Label13 {
   const l = new (ombli13Global("Label"))(left, top, w, h);
   l.text = text;
   l.fontSize = size;
@@ -295,7 +296,7 @@ function hidePage1(): void {
 // ---- finished dialog ----
 function createGameFinishedDialog(): any {
   /** the cover and its sheet carry their parts as members */
-  const cover: InstanceType<Ombli13Globals["Box"]> & { sheet?: any } = new (ombli13Global("Box"))(0, 0, 600, H);
+  const cover: Box13 & { sheet?: any } = new (ombli13Global("Box"))(0, 0, 600, H);
   cover.color = "rgba(0, 0, 0, 0.8)";
   cover.border = 0;
   // The cover takes every tap: nothing beneath it acts while the dialog shows.

@@ -1,16 +1,16 @@
 // games/ingilizce-kelimeler/ingilizce-kelimeler.js: the English word cards on
 // ombli 1.3. Nine flip cards each carry one pair of the word list `words`, one
 // language on each face; a tap turns a card over, the refresh button deals anew.
-import { installGlobals, ombli13Global, global } from "../../lib/globals";
+import { global, installGlobals, ombli13Global } from "../../lib/globals";
 import { dealWords, wordGrid } from "../cards/model";
 import { flip, setOpen, type FlipCard } from "../cards/flip-card";
 import { cardGrid, cardScreen, cornerClose, picture as folderPicture, sampleScreen } from "../cards/screens";
-import { beginGame, hideScreen, installPage, leaveGame, showScreen } from "../frame";
+import { beginGame, hideScreen, installPage, leaveGame, showScreen, type Box13, type Image13 } from "../frame";
 const DIR = "ingilizce-kelimeler/";
 
 let H = 0;
-let boxStartPage: any, boxPage1: any, boxPage2: any;
-let startBackground: any;
+let boxStartPage: Box13, boxPage1: Box13, boxPage2: Box13;
+let startBackground: Image13;
 let cardList: FlipCard[] = [];
 
 const picture = (left: number, top: number, w: number, h: number, src: string) => folderPicture(DIR, left, top, w, h, src);

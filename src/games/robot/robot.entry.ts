@@ -7,6 +7,14 @@
 import { global, installGlobals, ombli12Global, pageGlobal } from "../../lib/globals";
 import { rememberPage, TAP_GRACE_MS } from "../frame";
 import { makeLevel, readScore, type LevelWorld } from "./level";
+import type { Ombli12Globals } from "../../ombli/v12/ombli-1.2.entry";
+
+/** ombli 1.2's objects, as the game makes them. */
+type Box12 = InstanceType<Ombli12Globals["Box"]>;
+type Image12 = InstanceType<Ombli12Globals["Image"]>;
+type Label12 = InstanceType<Ombli12Globals["Label"]>;
+type Sound12 = InstanceType<Ombli12Globals["Sound"]>;
+type Button12 = InstanceType<Ombli12Globals["Button"]>;
 const IMG = "robot/";
 const SND = "../sound/";
 const SCORE_KEY = "game-robot-score-count";
@@ -15,27 +23,27 @@ const FINISH_MS = 2000;
 
 // ---- page state ----
 let H = 0;
-let p1: any, p2: any, p3: any;
+let p1: Box12, p2: Box12, p3: Box12;
 let lockButtons = 0;
 let gameScore = 0;
 let musicPlayed = 0;
 /** When each screen was last shown; taps on it before TAP_GRACE_MS has passed do nothing. */
-const shownAt = new Map<any, number>();
+const shownAt = new Map<Box12, number>();
 
-const floating: Array<{ img: any; speed: number }> = [];
+const floating: Array<{ img: Image12; speed: number }> = [];
 const o: Record<string, any> = {};
 
 function now(): number {
   return performance.now();
 }
 
-function show(screen: any): void {
+function show(screen: Box12): void {
   screen.visible = 1;
   shownAt.set(screen, now());
 }
 
 /** A click handler that acts only while its screen is the one on top and settled. */
-function onTap(obj: any, screen: any, act: () => void): void {
+function onTap(obj: Box12 | Image12 | Label12 | Button12, screen: Box12, act: () => void): void {
   obj.addEventListener("click", () => {
     if (!screen.visible) return;
     if (p3 && p3 !== screen && p3.visible) return;
@@ -76,26 +84,26 @@ const Coding = {
 };
 
 // ---- screens ----
-function image(left: number, top: number, w: number, h: number, src: string): any {
+function image(left: number, top: number, w: number, h: number, src: string): Image12 {
   const img = new (ombli12Global("Image"))(left, top, w, h);
   img.load(IMG + src);
   return img;
 }
 
-function label(left: number, top: number, width: number, markup: string, size: number): any {
+function label(left: number, top: number, width: number, markup: string, size: number): Label12 {
   const l = new (ombli12Global("Label"))(left, top, width);
   l.text = markup;
   l.textSize = size;
   return l;
 }
 
-function sound(file: string): any {
+function sound(file: string): Sound12 {
   const s = new (ombli12Global("Sound"))();
   s.load(SND + file);
   return s;
 }
 
-function screen(visible: boolean): any {
+function screen(visible: boolean): Box12 {
   const b = new (ombli12Global("Box"))(0, 0, 600, H);
   b.border = 0;
   b.backgroundColor = "transparent";
@@ -277,7 +285,7 @@ function createNewGame(): void {
   placeCodeList();
 }
 
-function actionButtonClicked(button: any): void {
+function actionButtonClicked(button: Image12): void {
   if (lockButtons === 1) return;
   addNewCode(button.number);
   selectBtn(button.number);
@@ -394,7 +402,7 @@ function pagePrint(message?: unknown): void {
   if (text !== "") o.sndAlert.play();
 }
 
-function drift(img: any, key: "sunTicks" | "moonTicks"): void {
+function drift(img: Image12, key: "sunTicks" | "moonTicks"): void {
   o[key] += 1;
   if (o[key] > 100) {
     img.left = img.left + 1;
