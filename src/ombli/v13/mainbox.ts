@@ -22,13 +22,13 @@ export class MainBox {
     register(this);
   }
 
-  get element(): any {
+  get element() {
     return this[PAGE].element;
   }
-  set element(e: any) {
+  set element(e: HTMLElement | undefined) {
     this[PAGE].element = e;
   }
-  get contElement(): any {
+  get contElement() {
     return this[PAGE].element;
   }
 
@@ -40,19 +40,19 @@ export class MainBox {
     return wholePart(antiZoom(windowLength("height")));
   }
 
-  get zoom(): any {
+  get zoom() {
     return this[PAGE].zoom;
   }
-  set zoom(v: any) {
+  set zoom(v: unknown) {
     this[PAGE].zoom = v;
     const e = this[PAGE].element;
     if (e) e.style.setProperty("zoom", String(v));
   }
 
-  get color(): any {
+  get color() {
     return this[PAGE].color;
   }
-  set color(v: any) {
+  set color(v: unknown) {
     this[PAGE].color = v;
     const e = this[PAGE].element;
     if (e) e.style.backgroundColor = String(v);
@@ -118,10 +118,10 @@ export class Sound {
   get playing(): boolean {
     return !this.audio.paused;
   }
-  get loop(): any {
+  get loop() {
     return readLoop(this.audio);
   }
-  set loop(v: any) {
+  set loop(v: unknown) {
     writeLoop(this.audio, equalsOne(v));
   }
   get time(): undefined {
