@@ -208,22 +208,12 @@ interface Window {
   words: Array<[string, string]>;
   startDictionary: (id?: string) => void;
   refreshWordList: () => void;
-  createWord: (english: string, turkish: string) => any;
+  createWord: (english: unknown, turkish: unknown) => import("./word-list/ombli163").OmbliComponent;
   /** the second-generation shell (js-v2/app) */
-  app: { CONTENT_WIDTH: number; os: string; start(): void; gotoPage(address: string): void };
+  app: typeof import("./v2/app.entry").app;
   /** the second-generation page's start routine, called once by `app` */
   appOnReady: () => void;
-  miniKeyboard: { me: any; keyList: string[]; create(): void; onKeyClick(key?: unknown, event?: unknown): void };
-  usableCodesDialog: {
-    me: any;
-    imgbtnClose: any;
-    itemElementModel: string;
-    create(): void;
-    remove(): void;
-    createItemElementString(id: string, backColor: string, codeString: string, title: string, description: string, sampleCode: string): string;
-    openItemDescription(element: Element, extend: unknown): void;
-    /** an item's press and click: passed on to the workbench's snippet handlers where the page has them */
-    itemOnMouseDown(id: unknown): void;
-    itemOnMouseUp(): void;
-  };
+  /** js-v2/minikeyboard: the key strip and the usable-codes dialog */
+  miniKeyboard: typeof import("./v2/minikeyboard.entry").miniKeyboard;
+  usableCodesDialog: typeof import("./v2/minikeyboard.entry").usableCodesDialog;
 }

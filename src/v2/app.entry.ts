@@ -17,7 +17,7 @@ function bridge(): Window["QuenzarBridge"] {
   return global("QuenzarBridge");
 }
 
-const app = {
+export const app = {
   /** the width in px of the page's content column */
   CONTENT_WIDTH: 600,
   /** the host kind, known once `start` has run */

@@ -38,7 +38,7 @@ function picture(o: ReturnType<typeof ombli163>, file: string, width: number, he
 
 const KEYS = ["tab", "(", ")", '"', ",", "{", "}", ".", "=", "+", "-", "*", "/", ">", "<", ";", "[", "]", "%", "?", "'", ":"];
 
-const miniKeyboard = {
+export const miniKeyboard = {
   /** the strip's composite box, once made */
   me: "" as OmbliComponent | "",
   keyList: KEYS.slice(),
@@ -131,7 +131,7 @@ function removeDialog(sheet: unknown, close: unknown): void {
   }
 }
 
-const usableCodesDialog = {
+export const usableCodesDialog = {
   /** the newest dialog sheet and its close picture */
   me: "" as OmbliComponent | "",
   imgbtnClose: "" as OmbliComponent | "",
