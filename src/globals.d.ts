@@ -1,5 +1,17 @@
 // Globals the components install and meet through (looked up at call time,
-// never imported across bundles). Each component keeps its own section here.
+// never imported across bundles). Each component keeps its own section here,
+// with the types of the modules that make them; `global(name)` of
+// src/lib/globals.ts reads them by these names only.
+//
+// A global a component installs is declared present: the pages that read it
+// load the script that installs it first (src/page-kinds.ts). Optional are only
+// the names a page may lack and checks for (the bridge, the host's choices,
+// the editor instances). `Coding` is the workbench's or the ombli editor's:
+// `workbenchCoding()` and `ombliEditorCoding()` read it on their own pages.
+// The ombli libraries' globals differ by version and are read with
+// `ombli12Global`, `ombli13Global` and `ombli163Global` (their types come from
+// each version's entry); names a page or a learner's program chooses are read
+// with `pageGlobal`, as unknown.
 
 // ---- phone bridge (src/bridge) ----
 interface QuenzarBridgeApi {
