@@ -25,8 +25,8 @@ type ControlMember =
 
 function call(name: ControlMember, ...args: unknown[]): void {
   const c = coding();
-  const f: unknown = c?.[name];
-  if (typeof f === "function") f.apply(c, args);
+  // called as a member, so that it runs on its own object
+  if (c && typeof c[name] === "function") (c[name] as (...a: unknown[]) => unknown)(...args);
 }
 
 /** Marks a key press so that the editor's blur that follows keeps the keyboard shown. */
