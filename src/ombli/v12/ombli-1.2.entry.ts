@@ -39,7 +39,7 @@ const globals12 = {
   setLoopTimer(period?: unknown) {
     loopTimer.set(period);
   },
-  random(first?: any, second?: any) {
+  random(first?: unknown, second?: unknown) {
     const d = drawRandom(RANDOM_12, first, second, () => Math.random());
     if (d.refused) window.alert(RANDOM_ALERT_12);
     return d.value;

@@ -31,7 +31,7 @@ const auto = {
   /** ms before a new object's move into its box runs on its own */
   DELAY_TIME: 1,
   /** handle of the pending move, 0 when idle */
-  timer: 0 as any,
+  timer: 0 as ReturnType<typeof setTimeout> | 0,
   /** the object whose move is pending: tracked here, not through `that`, which pages reassign */
   pending: null as any,
 
@@ -86,7 +86,7 @@ const visibility = {
   /** the longest a queued object waits, however fast new ones keep coming */
   LONGEST_WAIT: 100,
   objectList: [] as any[],
-  timer: 0 as any,
+  timer: 0 as ReturnType<typeof setTimeout> | 0,
   /** when the oldest waiting object was queued (0: nothing waits) */
   since: 0,
 
@@ -222,7 +222,7 @@ export const ombli = {
 
   selectedBox: undefined as any,
   createdBoxList: [] as any[],
-  loopTimer: null as any,
+  loopTimer: null as ReturnType<typeof setInterval> | null,
 
   motionController: {
     SET_MOTION_TIME: 20,
