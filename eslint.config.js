@@ -21,4 +21,10 @@ export default tseslint.config(
       eqeqeq: ["error", "always", { null: "ignore" }],
     },
   },
+  {
+    // `any` only where no real type exists; tests may keep theirs
+    files: ["src/**/*.ts"],
+    ignores: ["src/**/*.test.ts"],
+    rules: { "@typescript-eslint/no-explicit-any": "warn" },
+  },
 );

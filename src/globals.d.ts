@@ -1,5 +1,17 @@
 // Globals the components install and meet through (looked up at call time,
-// never imported across bundles). Each component keeps its own section here.
+// never imported across bundles). Each component keeps its own section here,
+// with the types of the modules that make them; `global(name)` of
+// src/lib/globals.ts reads them by these names only.
+//
+// A global a component installs is declared present: the pages that read it
+// load the script that installs it first (src/page-kinds.ts). Optional are only
+// the names a page may lack and checks for (the bridge, the host's choices,
+// the editor instances). `Coding` is the workbench's or the ombli editor's:
+// `workbenchCoding()` and `ombliEditorCoding()` read it on their own pages.
+// The ombli libraries' globals differ by version and are read with
+// `ombli12Global`, `ombli13Global` and `ombli163Global` (their types come from
+// each version's entry); names a page or a learner's program chooses are read
+// with `pageGlobal`, as unknown.
 
 // ---- phone bridge (src/bridge) ----
 interface QuenzarBridgeApi {
@@ -50,20 +62,23 @@ interface KeyValueStore {
   removeItem(key: string): void;
 }
 
+/**
+ * The page script's `Page`: its members differ per page kind (src/lib/workbench-page.ts
+ * `WorkbenchPage` on workbench pages); the shell calls only `init`, once.
+ */
 interface PageObject {
   init?: () => void;
-  codingInit?: (e: any) => void;
-  codingFinished?: (e: any) => void;
-  [member: string]: any;
 }
 
 interface Window {
   QuenzarBridge?: QuenzarBridgeApi;
   QUENZAR_HOST?: string;
   QUENZAR_NO_DIALOGS?: boolean;
-  App?: AppShellApi;
-  storage?: KeyValueStore;
-  Page?: PageObject;
+  App: AppShellApi;
+  storage: KeyValueStore;
+  Page: PageObject;
+  /** js/app-pages.js: the app folder's page paths, which the start page may resume at */
+  QuenzarPages?: readonly string[];
 }
 
 // ---- workbench (src/workbench) ----
@@ -76,7 +91,7 @@ interface Window {
 // `cleanConsole`, `changeScreenColor`, `changeScreenHeight`, `setConsoleFontSize`,
 // `sleep`/`bekle`, `sound`/`ses`, `tamEkranGoster`, `zarAt`, `random`, `num`, `str`, `read`/`oku`).
 interface Window {
-  CodeEditor?: typeof import("./workbench/editor/adapter").codeEditorApi;
+  CodeEditor: typeof import("./workbench/editor/adapter").codeEditorApi;
   /**
    * One complete object per page kind, assembled once (src/workbench/coding/assemble.ts):
    * on workbench pages src/workbench/coding/workbench.ts, on the ombli editor's pages
@@ -84,8 +99,18 @@ interface Window {
    * assembled `Coding` owns its options records, events and run; `options` is the current
    * editor's own record.
    */
-  Coding?: import("./workbench/coding/workbench").WorkbenchCoding | import("./ombli-editor/editor/coding").OmbliCoding;
-  Sound?: typeof import("./workbench/coding/sound").Sound;
+  Coding: import("./workbench/coding/workbench").WorkbenchCoding | import("./ombli-editor/editor/coding").OmbliCoding;
+  Sound: typeof import("./workbench/coding/sound").Sound;
+  yaz: WorkbenchLearnerFunctions["yaz"];
+  setConsoleFontSize: WorkbenchLearnerFunctions["setConsoleFontSize"];
+  zarAt: WorkbenchLearnerFunctions["zarAt"];
+}
+type WorkbenchLearnerFunctions = typeof import("./workbench/coding/functions").learnerFunctions;
+
+// ---- the project list (src/projects) ----
+interface Window {
+  /** js/new-project.js: the learner's projects */
+  NewProject: import("./projects/new-project.entry").NewProjectApi;
 }
 
 // ---- mini keyboard and snippet list (src/workbench/minikeyboard) ----
@@ -103,18 +128,31 @@ interface Window {
 // ---- robot world, colouring grid (src/workbench) ----
 interface Window {
   /** js/coding1.js: the robot world's model, switches and internal operations */
-  Coding1?: import("./workbench/robot/world").Coding1Api;
-  ground?: import("./workbench/robot/world").RobotWorld["ground"];
-  zemin?: import("./workbench/robot/world").RobotWorld["zemin"];
-  robot?: import("./workbench/robot/world").RobotWorld["robot"];
+  Coding1: import("./workbench/robot/world").Coding1Api;
+  ground: import("./workbench/robot/world").RobotWorld["ground"];
+  zemin: import("./workbench/robot/world").RobotWorld["zemin"];
+  robot: import("./workbench/robot/world").RobotWorld["robot"];
+  /** the robot world's finders and their Turkish twins */
+  hedefAra: RobotFinders["checkFinish"];
+  anahtarAra: RobotFinders["checkKey"];
+  enerjiAra: RobotFinders["checkEnergy"];
+  kilitAra: RobotFinders["checkLocked"];
   /** js/coding2.js: the colouring grid */
-  Coding2?: import("./workbench/grid/world").Coding2Api;
+  Coding2: import("./workbench/grid/world").Coding2Api;
+  /** the colouring grid's learner functions */
+  kareBoya: GridLearnerFunctions["kareBoya"];
+  kareNeRenk: GridLearnerFunctions["kareNeRenk"];
+  cizgiSakla: GridLearnerFunctions["cizgiSakla"];
 }
+type RobotFinders = import("./workbench/robot/world").RobotWorld["finders"];
+type GridLearnerFunctions = import("./workbench/grid/world").GridWorld["learner"];
 
 // ---- exercises: set 1 and the list pages (src/exercise1, src/exercise-lists) ----
 interface Window {
   /** exercise1/js/exercise1.js: the set-1 frame (identity, editor "1", result windows, tips, video) */
-  Exercise1?: import("./exercise-frame/frame").ExerciseFrame;
+  Exercise1: import("./exercise-frame/frame").ExerciseFrame;
+  /** exercise2/js/exercise2.js, exercise4/js/exercise4.js: the set-2 and set-4 frame */
+  Exercise: import("./exercise-frame/frame").ExerciseFrame;
   /** exercise1/js/e1.js: editor "1"'s code-editor instance, filled by the frame */
   editor1?: import("./workbench/editor/adapter").CodeEditorInstance | null;
 }
@@ -172,34 +210,24 @@ interface Window {
 // `tamEkranGoster`; every run binds `print` to `ombliPrint`.
 // js/ombli-minikeyboard.js wires the mini keyboard's controls.
 interface Window {
-  ombliPrint?: (message?: unknown) => void;
-  startFirst?: () => void;
-  starting?: string;
-  started?: string;
+  ombliPrint: (message?: unknown) => void;
+  startFirst: () => void;
+  starting: string;
+  started: string;
 }
 
 // ---- word list, second-generation page layer (src/word-list, src/v2) ----
 interface Window {
   /** the 130 pairs [English, Turkish] of the word list (js/dictionary) */
-  words?: Array<[string, string]>;
-  startDictionary?: (id?: string) => void;
-  refreshWordList?: () => void;
-  createWord?: (english: string, turkish: string) => any;
+  words: Array<[string, string]>;
+  startDictionary: (id?: string) => void;
+  refreshWordList: () => void;
+  createWord: (english: unknown, turkish: unknown) => import("./word-list/ombli163").OmbliComponent;
   /** the second-generation shell (js-v2/app) */
-  app?: { CONTENT_WIDTH: number; os: string; start(): void; gotoPage(address: string): void };
+  app: typeof import("./v2/app.entry").app;
   /** the second-generation page's start routine, called once by `app` */
-  appOnReady?: () => void;
-  miniKeyboard?: { me: any; keyList: string[]; create(): void; onKeyClick(key?: unknown, event?: unknown): void };
-  usableCodesDialog?: {
-    me: any;
-    imgbtnClose: any;
-    itemElementModel: string;
-    create(): void;
-    remove(): void;
-    createItemElementString(id: string, backColor: string, codeString: string, title: string, description: string, sampleCode: string): string;
-    openItemDescription(element: Element, extend: unknown): void;
-    /** an item's press and click: passed on to the workbench's snippet handlers where the page has them */
-    itemOnMouseDown(id: unknown): void;
-    itemOnMouseUp(): void;
-  };
+  appOnReady: () => void;
+  /** js-v2/minikeyboard: the key strip and the usable-codes dialog */
+  miniKeyboard: typeof import("./v2/minikeyboard.entry").miniKeyboard;
+  usableCodesDialog: typeof import("./v2/minikeyboard.entry").usableCodesDialog;
 }

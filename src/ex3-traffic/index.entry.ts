@@ -5,19 +5,19 @@
 // of buttons entering one after another, and the keyboard strip at the bottom.
 // The second-generation shell `app` calls `appOnReady` once the page is ready.
 // Only the close button acts; the page stores nothing.
-import { global, installGlobals } from "../lib/globals";
+import { global, installGlobals, ombli163Global, pageGlobal } from "../lib/globals";
 import type { OmbliComponent } from "../word-list/ombli163";
 
 const g = globalThis as any;
 
 /** The object the library made last: each member is set up through it right after its creation. */
 function that(): OmbliComponent {
-  return global("that")!;
+  return ombli163Global("that") as OmbliComponent;
 }
 
 /** The column, as the page's global `a0`. */
 function column(): OmbliComponent {
-  return global("a0")!;
+  return pageGlobal("a0") as OmbliComponent;
 }
 
 const typeBtn_gray = { fontSize: 28, color: "#E9EAEA", textColor: "#0E0E10", minimal: 1, round: 30 };
@@ -28,8 +28,8 @@ const GROW = "transform .5s, opacity 0.5s";
 const STAGGERED = "transform .5s, opacity 0.5s, top 0.5s";
 
 function getNext_motionShowTime(): number {
-  g.motionShowTime = Number(global("motionShowTime")) + 15;
-  return global("motionShowTime")!;
+  g.motionShowTime = Number(pageGlobal("motionShowTime")) + 15;
+  return pageGlobal("motionShowTime") as number;
 }
 
 function reset_motionShowTime(): void {
@@ -54,14 +54,14 @@ function showObjectWithMotion(o: OmbliComponent, delay: number): void {
 }
 
 function picture(member: string, left: number, top: number, width: number, height: number, file: string): OmbliComponent {
-  column()[member] = global("cimg")(left, top, width, height);
+  column()[member] = ombli163Global("cimg")(left, top, width, height);
   const o = that();
   o.load("images/" + file);
   return o;
 }
 
 function title(member: string, text: string, below?: OmbliComponent, gap = 0): OmbliComponent {
-  column()[member] = global("clbl")(20, 270, 600);
+  column()[member] = ombli163Global("clbl")(20, 270, 600);
   const o = that();
   o.text = text;
   if (below) o.aline(below, "bottom", gap);
@@ -70,7 +70,7 @@ function title(member: string, text: string, below?: OmbliComponent, gap = 0): O
 }
 
 function button(member: string, text: string, width: number, style: object, ref: OmbliComponent, side: "bottom" | "right", gap: number): OmbliComponent {
-  column()[member] = global("cbtn")(0, 0, width, 84);
+  column()[member] = ombli163Global("cbtn")(0, 0, width, 84);
   const o = that();
   o.text = text;
   o.prop(style);
@@ -86,7 +86,7 @@ function createPage_a0(): void {
 
   // The background stays where it is while the column scrolls: it is pinned to
   // the window at the column's place.
-  const back = picture("imgBackground", 0, 0, 600, Number(global("page").height), "background.jpg");
+  const back = picture("imgBackground", 0, 0, 600, Number(ombli163Global("page").height), "background.jpg");
   back.element.classList.add("traffic-background");
   back.left = a0.left;
   back.top = 0;
@@ -109,7 +109,7 @@ function createPage_a0(): void {
   close.element.classList.add("traffic-close");
   close.onClick(() => global("app").gotoPage("../pages/exercises"));
 
-  a0.lblLogoSubTitle = global("clbl")(0, 0, 459);
+  a0.lblLogoSubTitle = ombli163Global("clbl")(0, 0, 459);
   const sub = that();
   sub.text = "Yazılım Projesi";
   sub.textAlign = "center";
@@ -128,16 +128,16 @@ function createPage_a0(): void {
   const info2 = button("btnInfo2", "Proje ile İlgili Konular", 560, typeBtn_gray, info1, "bottom", 15);
 
   const t2 = title("lblTitle2", "Öğrendiklerini nasıl kullanabileceğini test et:", info2, 50);
-  const test1 = button("btnTest1", "Test " + global("str")(1), 132, typeBtn_gray, t2, "bottom", 25);
+  const test1 = button("btnTest1", "Test " + ombli163Global("str")(1), 132, typeBtn_gray, t2, "bottom", 25);
   let before = test1;
-  for (let i = 2; i <= 5; i++) before = button("btnTest" + i, global("str")(i), 80, typeBtn_gray, before, "right", 4);
+  for (let i = 2; i <= 5; i++) before = button("btnTest" + i, ombli163Global("str")(i), 80, typeBtn_gray, before, "right", 4);
 
   const t3 = title("lblTitle3", "Trafiği kontrol edecek teknolojiyi üret:", test1, 50);
   const q1 = button("btnQuestion1", "Üç Işıklı Trafik Lambası", 560, typeBtn_white, t3, "bottom", 25);
   const q2 = button("btnQuestion2", "Birlikte Çalışan Trafik Lambaları", 560, typeBtn_white, q1, "bottom", 15);
 
   // Empty room at the column's end, so that it scrolls on past the last button.
-  a0.boxBottomSpace = global("cbox")(0, 0, 120, 120);
+  a0.boxBottomSpace = ombli163Global("cbox")(0, 0, 120, 120);
   const space = that();
   space.opacity = 0;
   space.aline(q2, "bottom", 0);
@@ -147,17 +147,17 @@ function createPage_a0(): void {
 
 function appOnReady(): void {
   global("app").start();
-  const page = global("page");
+  const page = ombli163Global("page");
   const width = Number(page.width);
   const height = Number(page.height);
 
-  g.pageBack = global("cbox")(0, 0, width, height);
-  const back: OmbliComponent = global("pageBack")!;
+  g.pageBack = ombli163Global("cbox")(0, 0, width, height);
+  const back: OmbliComponent = pageGlobal("pageBack") as OmbliComponent;
   back.color = "transparent";
-  global("selectBox")(back);
+  ombli163Global("selectBox")(back);
 
-  g.a0 = global("cbox")(0, 0, 600, height);
-  const a0: OmbliComponent = global("a0")!;
+  g.a0 = ombli163Global("cbox")(0, 0, 600, height);
+  const a0: OmbliComponent = pageGlobal("a0") as OmbliComponent;
   a0.scrollY = 1;
   a0.center("left");
 

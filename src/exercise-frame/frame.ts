@@ -19,7 +19,8 @@
 import { byId } from "../lib/dom";
 import { designTop } from "../workbench/coding/frames";
 import { buildEditor, type EditorRow } from "../lib/workbench-page";
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, workbenchCoding } from "../lib/globals";
+import { editorWithProgram } from "../lib/editor-start";
 import { readSavedProgram } from "../lib/stored";
 import { askReset } from "../lib/reset-dialog";
 import { fillTemplate } from "../lib/template";
@@ -126,7 +127,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
     setTimer(() => {
       open();
       global("App").setPageScore(f.exID + "-" + f.exPageID, 1);
-      global("Coding").saveCode("1", f.codeSavePath, judged);
+      workbenchCoding().saveCode("1", f.codeSavePath, judged);
     }, kind.outcomeDelay ?? 0);
   }
 
@@ -164,7 +165,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
 
     gotoYouTubeURL(url: string): void {
       try {
-        global("Coding").saveCode("1", f.codeSavePath);
+        workbenchCoding().saveCode("1", f.codeSavePath);
       } catch {
         /* the workbench reports a failed save in the console; the video still opens */
       }
@@ -201,7 +202,7 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
   if (kind.previousProgram) {
     f.offerPreviousProgram = () => {
       const previous = readSavedProgram("code-" + f.exID + "-" + (f.exPageID - 1));
-      global("Coding").insertCodeToEditor("1", previous, f.codeSavePath);
+      workbenchCoding().insertCodeToEditor("1", previous, f.codeSavePath);
     };
   }
 
@@ -225,8 +226,8 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
 
     f.resetCode = () => {
       const reset = () => {
-        const Coding = global("Coding");
-        const ed = global("editor1");
+        const Coding = workbenchCoding();
+        const ed = global("editor1")!;
         ed.setValue(Coding.getCodeFromDivID("code-example1"), "start");
         Coding.saveCode("1", f.codeSavePath);
       };
@@ -262,9 +263,9 @@ export function createFrame(kind: FrameKind): ExerciseFrame {
         showGutter: false,
         readOnly: true,
       });
-      ed.setValue(global("Coding").getCodeFromDivID(answerId), "start");
+      ed.setValue(workbenchCoding().getCodeFromDivID(answerId), "start");
       const e = byId(elementId);
-      if (e) (e.style as any).zoom = String(1 / screenRatio());
+      if (e) e.style.zoom = String(1 / screenRatio());
       answerEditor = ed;
       return ed;
     };

@@ -28,7 +28,7 @@ export function startExercisePage(page: Pick<WorkbenchPage, "codingInit" | "codi
 
 /** `zarAt` of the workbench, looked up at the moment of each draw (a page's scene draws with it). */
 export function zarAtDraw(max: number): number {
-  const zarAt = global<(m: number) => number>("zarAt");
+  const zarAt = global("zarAt");
   if (typeof zarAt === "function") return zarAt(max);
   return Math.floor(Math.random() * max) + 1;
 }

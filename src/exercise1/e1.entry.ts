@@ -3,7 +3,7 @@
 // which snippets to offer and what a finished run is judged by.
 import { editorText, startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
 import type { WorkbenchEventRecord } from "../lib/workbench-page";
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, workbenchCoding } from "../lib/globals";
 import { consoleMarkup } from "./console-markup";
 import { goalMet, takeSnapshot, type Snapshot } from "./goals";
 import { askForPictures } from "../lib/ask-pictures";
@@ -12,7 +12,7 @@ import { askForScenePictures } from "../workbench/robot/pictures";
 import { fixedScene, runScene, sceneOf, sceneTypes, type RobotWorld } from "./scene";
 import { taskRow, type TaskRow } from "./tasks";
 
-function frame(): any {
+function frame(): Window["Exercise1"] {
   return global("Exercise1");
 }
 
@@ -41,7 +41,7 @@ const Page = {
   /** Scene builder: "onGameStarting", "onGameRefreshed" and the first scene. */
   codingInit(e: WorkbenchEventRecord): void {
     const n = String(e?.editorNumber ?? "");
-    global("Coding").currentEditorNumber = n;
+    workbenchCoding().currentEditorNumber = n;
     if (n !== "1") return;
     const row = task();
     if (row) runScene(sceneOf(row.world, draw), robotWorld());
@@ -57,7 +57,7 @@ const Page = {
       if (row.last) f.showFinishedWindow();
       else f.showSuccessWindow();
       global("App").setPageScore(f.exID + "-" + f.exPageID, 1);
-      global("Coding").saveCode("1", f.codeSavePath);
+      workbenchCoding().saveCode("1", f.codeSavePath);
     } else {
       f.showFailWindow();
     }
@@ -66,7 +66,7 @@ const Page = {
   init(): void {
     const row = task();
     startExercisePage(Page, frame(), row ? row.snippets : [], () => {
-      if (row?.carry) frame().offerPreviousProgram();
+      if (row?.carry) frame().offerPreviousProgram!();
     });
   },
 };

@@ -32,12 +32,12 @@ function num(v: unknown): number {
 
 /** Reads the snapshot from the robot world's globals, the console's markup and the program's text. */
 export function takeSnapshot(
-  w: { Coding1?: any; robot?: any; kilitAra?: unknown },
+  w: { Coding1?: Window["Coding1"]; robot?: Window["robot"]; kilitAra?: unknown },
   consoleMarkup: string,
   code: string,
 ): Snapshot {
-  const c1 = w.Coding1 ?? {};
-  const robot = w.robot ?? {};
+  const c1: Partial<Window["Coding1"]> = w.Coding1 ?? {};
+  const robot: Partial<Window["robot"]> = w.robot ?? {};
   const kilitAra = w.kilitAra;
   return {
     position: num(c1.robotPosition),

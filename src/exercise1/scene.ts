@@ -67,9 +67,9 @@ export function sceneTypes(scene: Scene): string[] {
 
 /** The robot world's globals a scene is built with (`Coding1`, `zemin`, `robot`). */
 export interface RobotWorld {
-  Coding1: any;
-  zemin: any;
-  robot: any;
+  Coding1: Window["Coding1"];
+  zemin: Window["zemin"];
+  robot: Window["robot"];
 }
 
 /**

@@ -3,12 +3,12 @@
 // build, which snippets to offer and what a finished run is judged by.
 import { editorText, startExercisePage, zarAtDraw } from "../exercise-frame/page-start";
 import type { WorkbenchEventRecord } from "../lib/workbench-page";
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, pageGlobal, workbenchCoding } from "../lib/globals";
 import { consoleLines, goalMet, type Judged } from "./goals";
 import { buildScene, type GridPort } from "./scene";
 import { taskRow, type Set2Row } from "./tasks";
 
-function frame(): any {
+function frame(): Window["Exercise"] {
   return global("Exercise");
 }
 
@@ -38,7 +38,7 @@ function judged(): Judged {
     colour: (x, y) => String(global("kareNeRenk")(x, y)),
     lines: consoleLines(document.getElementById("coding-console-box1")),
     program: editorText(),
-    global: (name) => global(name),
+    global: (name) => pageGlobal(name),
     colourName: (v) => String(global("Coding2").getColorName(v)),
   };
 }
@@ -47,7 +47,7 @@ const Page = {
   /** Scene builder: "onGameStarting", "onGameRefreshed" and the first scene. */
   codingInit(e: WorkbenchEventRecord): void {
     const n = String(e?.editorNumber ?? "");
-    global("Coding").currentEditorNumber = n;
+    workbenchCoding().currentEditorNumber = n;
     if (n !== "1") return;
     const r = row();
     if (r) buildScene(r.scene, grid());
@@ -60,8 +60,8 @@ const Page = {
     const f = frame();
     if (!r || !f || !r.goal) return;
     if (goalMet(r.goal, judged())) {
-      if (r.finished) f.finished();
-      else f.success();
+      if (r.finished) f.finished!();
+      else f.success!();
     } else {
       f.showFailWindow();
     }

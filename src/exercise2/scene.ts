@@ -58,7 +58,7 @@ export function buildScene(s: Scene, g: GridPort): void {
       for (const [x, y, c] of s.seeds) paint(x, y, c);
     }
     const canvas = g.canvas();
-    if (canvas) (canvas.style as any).zoom = String(s.zoom);
+    if (canvas) canvas.style.zoom = String(s.zoom);
   } finally {
     C2.dontUseAnimationEngine = 0;
   }

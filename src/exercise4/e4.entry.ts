@@ -5,14 +5,14 @@
 // as it has opened. Nothing is judged.
 import { startExercisePage } from "../exercise-frame/page-start";
 import type { WorkbenchEventRecord } from "../lib/workbench-page";
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, workbenchCoding } from "../lib/globals";
 
 /** The console items of the snippet list: print, num, str and random. */
 export const SNIPPETS = ["010", "011", "012", "013"];
 
 export const CONSOLE_FONT_SIZE = 25;
 
-function frame(): any {
+function frame(): Window["Exercise"] {
   return global("Exercise");
 }
 
@@ -20,7 +20,7 @@ const Page = {
   /** "onGameStarting", "onGameRefreshed" and the first scene: no world, only the console's text size. */
   codingInit(e: WorkbenchEventRecord): void {
     const n = String(e?.editorNumber ?? "");
-    global("Coding").currentEditorNumber = n;
+    workbenchCoding().currentEditorNumber = n;
     if (n === "1") global("setConsoleFontSize")(CONSOLE_FONT_SIZE);
   },
 
@@ -29,7 +29,7 @@ const Page = {
 
   init(): void {
     startExercisePage(Page, frame(), SNIPPETS);
-    installGlobal("editor2", frame().createAnswerEditor("answer-editor1", "code-answer1"));
+    installGlobal("editor2", frame().createAnswerEditor!("answer-editor1", "code-answer1"));
     global("App").setPageScore(frame().exID + "-" + frame().exPageID, 1);
   },
 };

@@ -3,11 +3,21 @@
 // remembered), screens as 600-wide boxes as high as the page, shown and hidden
 // whole, and the close pictures. The library's classes and functions are
 // globals of the page, looked up when called.
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, ombli13Global } from "../lib/globals";
 import { notStoredLine } from "../lib/messages";
+import type { Ombli13Globals } from "../ombli/v13/ombli-1.3.entry";
 
 /** The ombli 1.3 globals a game uses (the library installs them before the game's script runs). */
-export const om = (): any => globalThis as any;
+export const om = (): Ombli13Globals => globalThis as unknown as Ombli13Globals;
+
+/** ombli 1.3's objects, as the games make them. */
+export type Box13 = InstanceType<Ombli13Globals["Box"]>;
+export type Button13 = InstanceType<Ombli13Globals["Button"]>;
+export type Label13 = InstanceType<Ombli13Globals["Label"]>;
+export type Image13 = InstanceType<Ombli13Globals["Image"]>;
+export type Sound13 = InstanceType<Ombli13Globals["Sound"]>;
+/** An object that carries a value the game keeps on it (a key's digit, a toggle's state). */
+export type Valued<T> = T & { value?: unknown };
 
 export const LAST_URL = "global-last-url";
 /** The design width and the largest window width it is zoomed to. */
@@ -39,7 +49,7 @@ export function rememberPage(): void {
  */
 export function saveData(key: string, value: unknown): void {
   try {
-    global("data").save(key, value);
+    ombli13Global("data").save(key, value);
   } catch (e) {
     console.log(notStoredLine(key, e));
   }
@@ -70,7 +80,7 @@ const shownAt = new WeakMap<object, number>();
  * through its empty parts, and, for a moment after it is shown, lets no tap
  * through to its own controls.
  */
-export function absorbTaps(box: any): void {
+export function absorbTaps(box: Box13): void {
   const e: HTMLElement = box.contElement;
   e.style.pointerEvents = "auto";
   e.addEventListener(
@@ -87,7 +97,7 @@ export function absorbTaps(box: any): void {
 }
 
 /** A screen: a box at the top of the page, 600 wide and as high as the page, without border, hidden until shown; it absorbs taps. */
-export function makeScreen(o: { centred: boolean; height?: number }): any {
+export function makeScreen(o: { centred: boolean; height?: number }): Box13 {
   const { page, Box } = om();
   const s = new Box(0, 0, DESIGN_WIDTH, o.height ?? page.height);
   s.border = 0;
@@ -102,18 +112,18 @@ export function makeScreen(o: { centred: boolean; height?: number }): any {
  * it ignores taps for a moment; the first screen, shown as the page starts,
  * takes them at once.
  */
-export function showScreen(s: any, o: { first?: boolean } = {}): void {
+export function showScreen(s: Box13, o: { first?: boolean } = {}): void {
   s.visible = 1;
   if (o.first) shownAt.delete(s);
   else shownAt.set(s, Date.now());
 }
 
-export function hideScreen(s: any): void {
+export function hideScreen(s: Box13): void {
   s.visible = 0;
 }
 
 /** A close picture at (left, top) in the selected container, size × size, calling `action` on a tap. */
-export function closePicture(src: string, left: number, top: number, size: number, action: () => void): any {
+export function closePicture(src: string, left: number, top: number, size: number, action: () => void): Image13 {
   const { Image } = om();
   const img = new Image(left, top, size, size);
   img.load(src);
@@ -123,7 +133,7 @@ export function closePicture(src: string, left: number, top: number, size: numbe
 
 /** Leaves the game for the games list. */
 export function leaveGame(): void {
-  const go = global("go");
+  const go = ombli13Global("go");
   if (typeof go === "function") go(GAMES_LIST);
   else location.href = GAMES_LIST;
 }

@@ -4,7 +4,7 @@
 import { vi } from "vitest";
 import { installGlobal, installGlobals } from "./globals";
 import { installLoopGuard } from "./loop-guard";
-import { workbenchPage, type ListedWorkbenchPageSpec, type WorkbenchPage } from "./workbench-page";
+import { workbenchPage, type ListedWorkbenchPageSpec, type WorkbenchPage, type WorkbenchEventRecord, type WorkbenchPageSpec } from "./workbench-page";
 import { makeWorkbenchCoding } from "../workbench/coding/workbench";
 import { learnerFunctions } from "../workbench/coding/functions";
 import { createGrid } from "../workbench/grid/world";
@@ -58,7 +58,7 @@ export function benchWorkbench(spec: ListedWorkbenchPageSpec, programs: Record<s
   subscriptions?.abort();
   subscriptions = new AbortController();
   for (const name of ["onGameStarting", "onGameRefreshed"])
-    document.addEventListener(name, (ev) => page.codingInit(ev as any), { signal: subscriptions.signal });
+    document.addEventListener(name, (ev) => page.codingInit(ev as Event & WorkbenchEventRecord), { signal: subscriptions.signal });
   for (const e of spec.editors) page.codingInit({ editorNumber: e.n });
   return {
     page,

@@ -40,7 +40,7 @@ import { framePictures } from "../workbench/coding/frames";
 import { askForScenePictures } from "../workbench/robot/pictures";
 import { askForPictures } from "./ask-pictures";
 import { editorWithProgram } from "./editor-start";
-import { global, installGlobal } from "./globals";
+import { global, installGlobal, workbenchCoding } from "./globals";
 import { log } from "./builtins";
 
 /** The editor options a page sets before the frame is built. */
@@ -222,7 +222,7 @@ export function buildScene(scene: Scene, n: string): void {
   }
   if (scene.zoom !== undefined) {
     const grid = document.getElementById("mycanvas" + n);
-    if (grid) (grid.style as any).zoom = String(scene.zoom);
+    if (grid) grid.style.zoom = String(scene.zoom);
   }
 }
 
@@ -247,7 +247,7 @@ export function topEditor(rows: readonly EditorRow[]): EditorRow | undefined {
  * page's top one, which stand below its first screen.
  */
 export function buildEditor(e: EditorRow, later = false): void {
-  const Coding = global("Coding");
+  const Coding = workbenchCoding();
   const n = e.n;
   for (const [name, value] of Object.entries(e.options ?? {})) Coding.setOption(n, name, value);
   Coding.createNewEditorHTML(n);
@@ -327,7 +327,7 @@ export function workbenchPage(spec: ListedWorkbenchPageSpec): WorkbenchPage {
     codingInit(e: WorkbenchEventRecord): void {
       const n = String(e?.editorNumber ?? "");
       if (spec.logEvents) log("Page.codingInit: " + n);
-      global("Coding").currentEditorNumber = n;
+      workbenchCoding().currentEditorNumber = n;
       const scene = spec.scenes?.[n];
       if (scene) buildScene(scene, n);
     },

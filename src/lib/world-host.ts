@@ -2,7 +2,7 @@
 // through globals looked up at call time. On workbench pages the host is the
 // workbench `Coding` with `print`, `sound` and `editInfo`; the robot game
 // supplies a minimal `Coding` of its own.
-import { global } from "./globals";
+import { global, pageGlobal } from "./globals";
 import { log } from "./builtins";
 
 export interface WorldHost {
@@ -95,7 +95,7 @@ export function setMode(id: string): void {
 
 /** The browser's own print dialog, which a page without the workbench still has under the name `print`. */
 export function isBrowserPrint(f: unknown): boolean {
-  return typeof Window !== "undefined" && f === (Window.prototype as any).print;
+  return typeof Window !== "undefined" && f === Window.prototype.print;
 }
 
 /**
@@ -104,7 +104,7 @@ export function isBrowserPrint(f: unknown): boolean {
  * not put its own `print` in place.
  */
 export function callGlobal(name: string, ...args: unknown[]): void {
-  const f = global(name);
+  const f = pageGlobal(name);
   if (typeof f === "function" && !isBrowserPrint(f)) f(...args);
 }
 

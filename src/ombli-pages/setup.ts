@@ -16,8 +16,9 @@
 // lib/workbench-page.ts) with the spec `ombliPageSpec` makes; the project page
 // (no events, the editor only when a project is open, a save path) describes
 // its own spec with `ombliEditorRow`.
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, ombliEditorCoding } from "../lib/globals";
 import { startPage, type EditorRow, type WorkbenchPageSpec } from "../lib/workbench-page";
+import { editorWithProgram } from "../lib/editor-start";
 
 /** What the scene builder and the end-of-run handler are given: the workbench event or a plain record. */
 export interface EditorEvent {
@@ -98,7 +99,7 @@ export function ombliEditorPage(values: OmbliPageValues | (() => OmbliPageValues
 
     codingInit(e: EditorEvent): void {
       const n = String(e?.editorNumber ?? "");
-      global("Coding").currentEditorNumber = n;
+      ombliEditorCoding().currentEditorNumber = n;
       v?.scene?.(n);
     },
 

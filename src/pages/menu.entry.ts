@@ -11,11 +11,11 @@ function wireTaps(): void {
     const home = t.closest("[data-home]");
     if (home) return App().gotoHomePage();
     const go = t.closest("[data-goto]") as HTMLElement | null;
-    if (go) return App().gotoPage(go.getAttribute("data-goto"));
+    if (go) return App().gotoPage(go.getAttribute("data-goto")!);
     const video = t.closest("[data-video]") as HTMLElement | null;
-    if (video) return App().gotoYouTubeURL(video.getAttribute("data-video"));
+    if (video) return App().gotoYouTubeURL(video.getAttribute("data-video")!);
     const url = t.closest("[data-url]") as HTMLElement | null;
-    if (url) return App().gotoURL(url.getAttribute("data-url"));
+    if (url) return App().gotoURL(url.getAttribute("data-url")!);
   });
 }
 

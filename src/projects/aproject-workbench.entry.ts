@@ -1,8 +1,8 @@
 // samples/js/aproject-c.js, aproject-c1.js, aproject-c2.js: the project pages
 // of the console, the robot world and the colouring grid, on the workbench
 // page start. The page's world is named on its body.
-import { global, installGlobal } from "../lib/globals";
-import { workbenchPage, type EditorRow, type ListedWorkbenchPageSpec } from "../lib/workbench-page";
+import { global, installGlobal, workbenchCoding } from "../lib/globals";
+import { workbenchPage, type EditorRow, type ListedWorkbenchPageSpec, type WorkbenchPageSpec } from "../lib/workbench-page";
 import { guardSave, openProject, pageWorld, type OpenProject } from "./project-page";
 
 const world = pageWorld();
@@ -24,7 +24,7 @@ const spec: ListedWorkbenchPageSpec = {
     if (grid) global("Coding2").init();
     project = openProject(world);
     if (!project) return;
-    const Coding = global("Coding");
+    const Coding = workbenchCoding();
     editors.push({
       n: "1",
       options: { fullScreenMode: world.fullScreen, resetButtonEnabled: 0, saveButtonEnabled: project.savePath },

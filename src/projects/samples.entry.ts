@@ -5,7 +5,6 @@ import { byId } from "../lib/dom";
 import { global, installGlobal } from "../lib/globals";
 import { storedText, storeText } from "../lib/stored";
 import { KEYS, dateOf, isWorldType, titleOf, type ProjectListItem } from "./store";
-import type { NewProjectApi } from "./new-project.entry";
 
 const HOLD_MS = 2000;
 const MAX_LISTED = 100;
@@ -13,7 +12,7 @@ const START_HINT_KEY = "alert-samples-page-desc";
 const FIRST_DELETE_KEY = "first-project-deleted";
 
 const App = () => global("App");
-const store = () => global<NewProjectApi>("NewProject")!;
+const store = () => global("NewProject");
 
 const read = storedText;
 
@@ -154,7 +153,7 @@ function wireTaps(): void {
     const fresh = t.closest("[data-new-project]");
     if (fresh) return store().openNewDialog("1", fresh.getAttribute("data-new-project"));
     const url = t.closest("[data-url]");
-    if (url) return App().gotoURL(url.getAttribute("data-url"));
+    if (url) return App().gotoURL(url.getAttribute("data-url")!);
   });
 }
 

@@ -88,7 +88,7 @@ export function projectId(v: unknown): number | null {
 
 /** A stored record that can be listed: an object whose "ID" is a whole number from 1. */
 export function isListable(v: unknown): v is ProjectListItem {
-  return typeof v === "object" && v !== null && !Array.isArray(v) && typeof (v as any).ID === "number" && projectId((v as any).ID) !== null;
+  return typeof v === "object" && v !== null && !Array.isArray(v) && typeof (v as { ID?: unknown }).ID === "number" && projectId((v as { ID: number }).ID) !== null;
 }
 
 /** A record's title as text (a stored title of another type shows as empty). */

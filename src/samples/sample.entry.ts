@@ -2,7 +2,7 @@
 // page carries its editor's setup; the page start is the shared workbench
 // page's, with one editor, no save path and no done mark. The scene builder
 // draws no world: each sample's program builds its own.
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, workbenchCoding } from "../lib/globals";
 import { pageData } from "../lib/page-data";
 import { workbenchPage } from "../lib/workbench-page";
 import type { SampleSetup } from "./table";
@@ -13,12 +13,12 @@ const LISTS = { console: "snippetCodingIDList", robot: "snippetCoding1IDList", g
 
 /** The snippet ids of the page's lists: the workbench's own lists, which have loaded before this script. */
 function snippetIds(): string[] {
-  const Coding = global("Coding");
+  const Coding = workbenchCoding();
   return setup.snippets.flatMap((l) => (Array.isArray(Coding?.[LISTS[l]]) ? Coding[LISTS[l]] : []));
 }
 
 function scene(n: string): void {
-  global("Coding").currentEditorNumber = n;
+  workbenchCoding().currentEditorNumber = n;
   if (setup.world === "robot") {
     global("setConsoleFontSize")(16);
     const Coding1 = global("Coding1");

@@ -36,7 +36,7 @@ const storage: Storage_ = {
 /** The app folder: the parent of the folder this script lies in (js/). */
 const appRoot: string = appRootOfCurrentScript("./");
 
-function bridge(): any {
+function bridge(): Window["QuenzarBridge"] {
   return global("QuenzarBridge");
 }
 
@@ -87,7 +87,7 @@ const App = {
   },
 
   setElementZoom(element: HTMLElement, zoom: number): void {
-    (element.style as any).zoom = String(zoom);
+    element.style.zoom = String(zoom);
   },
 
   gotoPage(page: string): void {
@@ -150,7 +150,7 @@ const App = {
 
   gotoURL(url: string): void {
     try {
-      bridge().dialogs.confirm(
+      bridge()!.dialogs!.confirm(
         "Bu web sitesini açmak istiyor musunuz?",
         (button: number) => {
           if (button === 1) App.openOutside(url);
@@ -169,7 +169,7 @@ const App = {
         App.openOutside(url);
         return;
       }
-      bridge().dialogs.confirm(
+      bridge()!.dialogs!.confirm(
         "Bu anlatım videosunu, YouTube üzerinde açmak istiyor musunuz?",
         (button: number) => {
           if (button !== 1) return;

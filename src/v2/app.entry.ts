@@ -6,18 +6,18 @@
 //
 // It fits nothing: the page draws its 600-pixel column centred in the window,
 // and on a narrower window equal parts of it lie outside both edges.
-import { global, installGlobal } from "../lib/globals";
+import { global, installGlobal, ombli163Global } from "../lib/globals";
 import { appRootOfCurrentScript, isInsideApp, withHtml } from "../shell/urls";
 
 
 /** The app folder: the parent of the folder this script lies in (js-v2/). */
 const appRoot: string = appRootOfCurrentScript("../");
 
-function bridge(): any {
+function bridge(): Window["QuenzarBridge"] {
   return global("QuenzarBridge");
 }
 
-const app = {
+export const app = {
   /** the width in px of the page's content column */
   CONTENT_WIDTH: 600,
   /** the host kind, known once `start` has run */
@@ -56,7 +56,7 @@ const PAGE_WAIT_TRIES = 100;
 
 function callAppOnReady(triesLeft: number): void {
   if (started) return;
-  if (!global("page") && triesLeft > 0) {
+  if (!ombli163Global("page") && triesLeft > 0) {
     setTimeout(() => callAppOnReady(triesLeft - 1), 10);
     return;
   }

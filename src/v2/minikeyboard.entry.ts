@@ -9,7 +9,7 @@
 // press does nothing, and an item press reaches the workbench only where the
 // page has loaded one.
 import { escapeHtml } from "../lib/escape-html";
-import { global, installGlobals } from "../lib/globals";
+import { global, installGlobals, ombli163Global } from "../lib/globals";
 import { fillTemplate } from "../lib/template";
 import { ombli163, type OmbliComponent } from "../word-list/ombli163";
 
@@ -24,7 +24,7 @@ function contentWidth(): number {
 }
 
 function pageHeight(): number {
-  const h = Number(global("page") && global("page").height);
+  const h = Number(ombli163Global("page") && ombli163Global("page").height);
   return h > 0 ? h : window.innerHeight;
 }
 
@@ -38,7 +38,7 @@ function picture(o: ReturnType<typeof ombli163>, file: string, width: number, he
 
 const KEYS = ["tab", "(", ")", '"', ",", "{", "}", ".", "=", "+", "-", "*", "/", ">", "<", ";", "[", "]", "%", "?", "'", ":"];
 
-const miniKeyboard = {
+export const miniKeyboard = {
   /** the strip's composite box, once made */
   me: "" as OmbliComponent | "",
   keyList: KEYS.slice(),
@@ -131,7 +131,7 @@ function removeDialog(sheet: unknown, close: unknown): void {
   }
 }
 
-const usableCodesDialog = {
+export const usableCodesDialog = {
   /** the newest dialog sheet and its close picture */
   me: "" as OmbliComponent | "",
   imgbtnClose: "" as OmbliComponent | "",

@@ -8,7 +8,7 @@
 // Loading this script touches no library name: the word cards and memory games
 // load it beside ombli 1.3 and only read `words`.
 import { escapeHtml } from "../lib/escape-html";
-import { global, installGlobals } from "../lib/globals";
+import { global, installGlobals, pageGlobal } from "../lib/globals";
 import { ombli163, setThat, type OmbliComponent } from "./ombli163";
 import { searchWords } from "./search";
 import { WORDS } from "./words";
@@ -59,13 +59,13 @@ function createWord(english: unknown, turkish: unknown): OmbliComponent {
 }
 
 function refreshWordList(): void {
-  const box: OmbliComponent = global("boxWords")!;
-  const container: HTMLElement = global("dictionaryAppElement")!;
+  const box: OmbliComponent = pageGlobal("boxWords") as OmbliComponent;
+  const container: HTMLElement = pageGlobal("dictionaryAppElement") as HTMLElement;
   box.html = "";
   box.height = 0;
   container.style.height = EMPTY_HEIGHT + "px";
   let k = 0;
-  for (const [en, tr] of searchWords(WORDS, global("txtSearch").text)) {
+  for (const [en, tr] of searchWords(WORDS, (pageGlobal("txtSearch") as OmbliComponent).text)) {
     const row = createWord(en, tr);
     row.top = ROW_HEIGHT * k;
     box.add(row);
@@ -77,7 +77,7 @@ function refreshWordList(): void {
     container.style.height = ROW_HEIGHT + ROW_HEIGHT * (k + 1) + BOTTOM_SPACE + "px";
     k += 1;
   }
-  global("lblSearchAlert").visible = k === 0 ? 1 : 0;
+  (pageGlobal("lblSearchAlert") as OmbliComponent).visible = k === 0 ? 1 : 0;
 }
 
 function startDictionary(id: unknown = "dictionary-app"): void {

@@ -1,10 +1,12 @@
 // The flip card of the memory and word cards games: a transparent ombli 1.3
 // box holding a scene with perspective, a card that turns over in 1 s and its
 // two faces, front first. The box's `value` holds the state: "1" closed, "2" open.
-import { global } from "../../lib/globals";
+import { ombli13Global } from "../../lib/globals";
+import type { Box13, Valued } from "../frame";
 
 export interface FlipCard {
-  box: any;
+  /** its `value`: "1" closed, "2" open */
+  box: Valued<Box13>;
   card: HTMLElement;
   front: HTMLElement;
   back: HTMLElement;
@@ -18,7 +20,7 @@ function div(cls: string): HTMLElement {
 
 /** A closed card in the selected box; `clip` makes its faces hide what overflows them. */
 export function createFlipCard(left: number, top: number, width: number, height: number, clip: boolean): FlipCard {
-  const box = new (global("Box"))(left, top, width, height);
+  const box: Valued<Box13> = new (ombli13Global("Box"))(left, top, width, height);
   box.color = "transparent";
   box.border = 0;
   const scene = div("card-scene");

@@ -3,11 +3,11 @@
 // up exactly the cards that were shown. Screens: the start screen, the play
 // screen (over the start screen), a second screen nothing shows, and the
 // finished dialog above them all.
-import { global, installGlobals } from "../../lib/globals";
+import { installGlobals, ombli13Global } from "../../lib/globals";
 import { CARD_COLORS, DIFFICULTIES, firstWrongCard, memoryGrid, readCount, readDifficulty, recount } from "../cards/model";
 import { flip, isOpen, setOpen, type FlipCard } from "../cards/flip-card";
 import { cardGrid, cardScreen, cornerClose, picture as folderPicture, sampleScreen } from "../cards/screens";
-import { beginGame, hideScreen, installPage, leaveGame, saveData as save, showScreen } from "../frame";
+import { beginGame, hideScreen, installPage, leaveGame, saveData as save, showScreen, type Box13, type Image13, type Label13, type Sound13 } from "../frame";
 const DIR = "hafiza/";
 const DIFFICULTY_KEY = "hafiza1-game-dificulty";
 const SOLVED_KEY = "hafiza1-game-totalSolvedProblem";
@@ -15,10 +15,12 @@ const SOLVED_KEY = "hafiza1-game-totalSolvedProblem";
 // ---- page state ----
 let H = 0;
 let difficulty: 0 | 1 | 2 = 0;
-let boxStartPage: any, boxPage1: any, boxPage2: any, finishedDialog: any;
-let boxDificultSettings: any, lblSolvedProblemsCount: any, lblRefreshButtonCount: any, lblInfo: any;
-let startBackground: any, robotIcon: any;
-let sndSuccess: any;
+let boxStartPage: Box13, boxPage1: Box13, boxPage2: Box13, finishedDialog: any;
+/** the difficulty box carries its title and its three dots */
+let boxDificultSettings: any;
+let lblSolvedProblemsCount: Label13, lblRefreshButtonCount: Label13, lblInfo: Label13;
+let startBackground: Image13, robotIcon: Image13;
+let sndSuccess: Sound13;
 let cardList: FlipCard[] = [];
 let selectedCardIndex: number[] = [];
 let selectedCardCount = 0;
@@ -32,8 +34,8 @@ let dialogTimer: ReturnType<typeof setTimeout> | undefined;
 
 const picture = (left: number, top: number, w: number, h: number, src: string) => folderPicture(DIR, left, top, w, h, src);
 
-function label(left: number, top: number, w: number, h: number | undefined, text: string, size: number): any {
-  const l = new (global("Label"))(left, top, w, h);
+function label(left: number, top: number, w: number, h: number | undefined, text: string, size: number): Label13 {
+  const l = new (ombli13Global("Label"))(left, top, w, h);
   l.text = text;
   l.fontSize = size;
   return l;
@@ -54,7 +56,7 @@ function createStartPage(): void {
   s.add(startBackground);
   s.add(closeButton("first-close-button.svg", leaveGame));
   s.add(picture(36, 52, 518, 235, "logo.svg"));
-  boxDificultSettings = new (global("Box"))(205, 440, 190, 59);
+  boxDificultSettings = new (ombli13Global("Box"))(205, 440, 190, 59);
   boxDificultSettings.color = "transparent";
   boxDificultSettings.border = 0;
   s.add(boxDificultSettings);
@@ -81,13 +83,13 @@ function createStartPage(): void {
   robotIcon = picture(51, 0, 100, 100, "robot-icon.svg");
   robotIcon.bottom = 0;
   s.add(robotIcon);
-  lblSolvedProblemsCount = label(0, 0, 600, 30, solvedText(readCount(global("data").load(SOLVED_KEY))), 20);
+  lblSolvedProblemsCount = label(0, 0, 600, 30, solvedText(readCount(ombli13Global("data").load(SOLVED_KEY))), 20);
   lblSolvedProblemsCount.bottom = 35;
   lblSolvedProblemsCount.textAlign = "center";
   lblSolvedProblemsCount.textColor = "#141414";
   lblSolvedProblemsCount.opacity = 0.5;
   s.add(lblSolvedProblemsCount);
-  setDificulty(readDifficulty(global("data").load(DIFFICULTY_KEY)));
+  setDificulty(readDifficulty(ombli13Global("data").load(DIFFICULTY_KEY)));
   showScreen(s, { first: true });
   setTimeout(() => {
     document.body.style.visibility = "visible";
@@ -196,24 +198,24 @@ function refreshCards(): void {
   selectedCardIndex = [];
   selectedCardCount = 0;
   for (const c of cardList) {
-    const selected = global("random")(0, 1) === 1 ? 1 : 0;
+    const selected = ombli13Global("random")(0, 1) === 1 ? 1 : 0;
     selectedCardIndex.push(selected);
     selectedCardCount += selected;
     c.front.replaceChildren();
     const img = document.createElement("img");
-    img.src = DIR + "img/" + global("random")(1, 40) + ".svg";
+    img.src = DIR + "img/" + ombli13Global("random")(1, 40) + ".svg";
     img.width = 80;
     img.height = 80;
     img.alt = "";
     img.draggable = false;
     c.back.replaceChildren(img);
-    c.back.style.backgroundColor = CARD_COLORS[global("random")(0, 8)];
+    c.back.style.backgroundColor = CARD_COLORS[ombli13Global("random")(0, 8)];
   }
 }
 
 /** Each flip plays on a player of its own, removed once it has played. */
 function flipSound(): void {
-  const s = new (global("Sound"))();
+  const s = new (ombli13Global("Sound"))();
   const audio: HTMLAudioElement = s.element;
   const drop = () => audio.remove();
   audio.addEventListener("ended", drop, { once: true });
@@ -245,7 +247,7 @@ function calculateTrueCards(): void {
     lblInfo.text = "? / " + selectedCardCount;
     return;
   }
-  const solved = readCount(global("data").load(SOLVED_KEY)) + 1;
+  const solved = readCount(ombli13Global("data").load(SOLVED_KEY)) + 1;
   save(SOLVED_KEY, solved);
   lblSolvedProblemsCount.text = solvedText(solved);
   if (infoResetTimer !== undefined) clearTimeout(infoResetTimer);
@@ -293,12 +295,13 @@ function hidePage1(): void {
 
 // ---- finished dialog ----
 function createGameFinishedDialog(): any {
-  const cover = new (global("Box"))(0, 0, 600, H);
+  /** the cover and its sheet carry their parts as members */
+  const cover: Box13 & { sheet?: any } = new (ombli13Global("Box"))(0, 0, 600, H);
   cover.color = "rgba(0, 0, 0, 0.8)";
   cover.border = 0;
   // The cover takes every tap: nothing beneath it acts while the dialog shows.
   cover.onClick(() => {});
-  cover.sheet = new (global("Box"))(0, H - 350, 600, 350);
+  cover.sheet = new (ombli13Global("Box"))(0, H - 350, 600, 350);
   const sheet = cover.sheet;
   sheet.color = "white";
   sheet.border = 0;
@@ -308,7 +311,7 @@ function createGameFinishedDialog(): any {
   sheet.lblText = label(0, 105, 600, undefined, "Tüm kartları doğru olarak açtınız.", 22);
   sheet.lblText.textAlign = "center";
   sheet.lblText.opacity = 0.6;
-  sheet.btnReplay = new (global("Button"))(180, 170, 240, 90);
+  sheet.btnReplay = new (ombli13Global("Button"))(180, 170, 240, 90);
   const replay = sheet.btnReplay;
   replay.text = "Yeniden Oyna";
   replay.minimal = 1;
@@ -331,9 +334,9 @@ function createGameFinishedDialog(): any {
 // ---- library hooks ----
 function start(): void {
   beginGame();
-  sndSuccess = new (global("Sound"))();
+  sndSuccess = new (ombli13Global("Sound"))();
   sndSuccess.load("../sound/success3.wav");
-  H = global("page").height;
+  H = ombli13Global("page").height;
   boxStartPage = screen();
   createStartPage();
   boxPage1 = screen();

@@ -1,16 +1,16 @@
 // games/ingilizce-kelimeler/ingilizce-kelimeler.js: the English word cards on
 // ombli 1.3. Nine flip cards each carry one pair of the word list `words`, one
 // language on each face; a tap turns a card over, the refresh button deals anew.
-import { global, installGlobals } from "../../lib/globals";
+import { global, installGlobals, ombli13Global } from "../../lib/globals";
 import { dealWords, wordGrid } from "../cards/model";
 import { flip, setOpen, type FlipCard } from "../cards/flip-card";
 import { cardGrid, cardScreen, cornerClose, picture as folderPicture, sampleScreen } from "../cards/screens";
-import { beginGame, hideScreen, installPage, leaveGame, showScreen } from "../frame";
+import { beginGame, hideScreen, installPage, leaveGame, showScreen, type Box13, type Image13 } from "../frame";
 const DIR = "ingilizce-kelimeler/";
 
 let H = 0;
-let boxStartPage: any, boxPage1: any, boxPage2: any;
-let startBackground: any;
+let boxStartPage: Box13, boxPage1: Box13, boxPage2: Box13;
+let startBackground: Image13;
 let cardList: FlipCard[] = [];
 
 const picture = (left: number, top: number, w: number, h: number, src: string) => folderPicture(DIR, left, top, w, h, src);
@@ -64,12 +64,12 @@ function closeAllCards(): void {
 
 /** Nine distinct pairs, each card choosing by itself which language is on its front. */
 function refreshCards(): void {
-  const words: Array<[string, string]> = Array.isArray(global("words")) ? global("words")! : [];
+  const words: Array<[string, string]> = Array.isArray(global("words")) ? global("words") : [];
   for (const c of cardList) c.front.textContent = c.back.textContent = "";
-  dealWords((a, b) => global("random")(a, b), words.length, cardList.length, (index, card) => {
+  dealWords((a, b) => ombli13Global("random")(a, b), words.length, cardList.length, (index, card) => {
     const c = cardList[card];
     const [english, turkish] = [String(words[index][0]), String(words[index][1])];
-    const turkishFront = global("random")(1, 2) === 1;
+    const turkishFront = ombli13Global("random")(1, 2) === 1;
     c.front.textContent = turkishFront ? turkish : english;
     c.back.textContent = turkishFront ? english : turkish;
   });
@@ -87,7 +87,7 @@ function hidePage1(): void {
 
 function start(): void {
   beginGame();
-  H = global("page").height;
+  H = ombli13Global("page").height;
   boxStartPage = screen();
   createStartPage();
   boxPage1 = screen();

@@ -3,7 +3,7 @@
 // screen (an isometric street drawn from pictures on a grid of anchor boxes,
 // two cars, the keypad and the finished box). The race itself is ./race.ts.
 import { installGlobals } from "../../lib/globals";
-import { absorbTaps, beginGame, closePicture, hideScreen, installPage, leaveGame, makeScreen, om, saveData, showScreen } from "../frame";
+import { absorbTaps, beginGame, closePicture, hideScreen, installPage, leaveGame, makeScreen, om, saveData, showScreen, type Box13, type Image13, type Label13, type Sound13, type Valued } from "../frame";
 import * as race from "./race";
 import type { Question, Sign } from "./race";
 
@@ -28,15 +28,15 @@ const random: race.Random = (a, b) => om().random(a, b);
 // Page-level state: the screens, the objects later code updates, the settings and the race.
 let p1: any;
 let startPage: any;
-const boxes: Record<string, any> = {};
-let lblQuestion: any;
-let car1: any;
-let car2: any;
+const boxes: Record<string, Box13> = {};
+let lblQuestion: Label13;
+let car1: Image13;
+let car2: Image13;
 let boxGameFinished: any;
-let totalSolvedProblem: any;
-let sndTrue: any;
-let sndFinish: any;
-let sndFalse: any;
+let totalSolvedProblem: Label13;
+let sndTrue: Sound13;
+let sndFinish: Sound13;
+let sndFalse: Sound13;
 
 let number1Length = 1;
 let number2Length = 1;
@@ -49,20 +49,20 @@ let countDownNum = 0;
 let solvedCount = 0;
 let countDownInt: ReturnType<typeof setInterval> | undefined;
 
-function sound(path: string): any {
+function sound(path: string): Sound13 {
   const s = new (om().Sound)();
   s.load(path);
   return s;
 }
 
-function image(left: number, top: number, width: number, height: number, src: string): any {
+function image(left: number, top: number, width: number, height: number, src: string): Image13 {
   const img = new (om().Image)(left, top, width, height);
   img.load(src);
   return img;
 }
 
 /** A transparent box without border. */
-function clearBox(left: number, top: number, width: number, height: number): any {
+function clearBox(left: number, top: number, width: number, height: number): Box13 {
   const b = new (om().Box)(left, top, width, height);
   b.color = "transparent";
   b.border = 0;
@@ -98,25 +98,25 @@ function start(): void {
 
 // ---- the race screen -----------------------------------------------------
 
-function createRoad(x: number, y: number, key: string): any {
+function createRoad(x: number, y: number, key: string): Image13 {
   const b = boxes[x + "-" + y];
   return image(b.left - 192, b.top - 155, 512, 512, DIR + "road/" + key + ".png");
 }
 
-function createHouse(x: number, y: number, key: string): any {
+function createHouse(x: number, y: number, key: string): Image13 {
   const b = boxes[x + "-" + y];
   return image(b.left - 192, b.top - 155, 512, 512, DIR + "house/" + key + ".png");
 }
 
-function createObject(left = 0, top = 0, width = 512, height = 512, key = ""): any {
+function createObject(left = 0, top = 0, width = 512, height = 512, key = ""): Image13 {
   return image(left, top, width, height, DIR + "object/" + key + ".png");
 }
 
 /** One digit key: a tomato box holding its digit in `value`, showing it in white. */
-function createButtons(digit: number, left: number, top: number): any {
+function createButtons(digit: number, left: number, top: number): Valued<Box13> {
   const { Box, Label, getSelectedBox, selectBox } = om();
   const before = getSelectedBox();
-  const key = new Box(left, top, 75, 75);
+  const key: Valued<Box13> = new Box(left, top, 75, 75);
   key.color = "tomato";
   key.round = 24;
   key.border = 0;
@@ -136,10 +136,10 @@ function createButtons(digit: number, left: number, top: number): any {
  * A plus-and-minus counter in the selected box: "-", the number, "+". Nothing
  * on the page calls it; it stays for learners who copy the game and want one.
  */
-function createNumberCount(left = 0, top = 0, value = 1): any {
+function createNumberCount(left = 0, top = 0, value = 1): Valued<Box13> {
   const { Box, Button, Label, getSelectedBox, selectBox } = om();
   const before = getSelectedBox();
-  const box = new Box(left, top, 180, 60);
+  const box: Valued<Box13> = new Box(left, top, 180, 60);
   box.color = "transparent";
   box.border = 0;
   box.value = value;
@@ -330,7 +330,7 @@ function createStartPage(): void {
   selectBox(floatBox);
   for (let i = 1; i <= 6; i++) {
     const r = 0.3 + random(100) / 100;
-    const b = clearBox(0, 0, Math.trunc(120 * r), Math.trunc(120 * r + 50));
+    const b: Box13 & { lblText?: Label13; value?: number } = clearBox(0, 0, Math.trunc(120 * r), Math.trunc(120 * r + 50));
     const l = new Label(0, -20, b.width);
     l.text = FLOATING_SIGNS[random(0, 13)];
     l.fontSize = b.height - 30;
@@ -402,13 +402,12 @@ function createStartPage(): void {
   const back = new (om().Image)(0, 0);
   back.autoSize = 4;
   back.load(UI + "back-setting2.png");
-  const toggles: any[] = [];
-  const togglePicture = (t: any, n: number) => t.load(UI + "s2-b" + n + (t.value === 1 ? ".svg" : "-unse.svg"));
+  const toggles: Array<Image13 & { value: number }> = [];
+  const togglePicture = (t: Image13 & { value: number }, n: number) => t.load(UI + "s2-b" + n + (t.value === 1 ? ".svg" : "-unse.svg"));
   [30, 164, 298, 432].forEach((left, i) => {
     const n = i + 1;
     const { Image } = om();
-    const t = new Image(left, 112);
-    t.value = race.readToggle(data.load(toggleKey(n)), race.TOGGLE_DEFAULTS[i]);
+    const t = Object.assign(new Image(left, 112), { value: race.readToggle(data.load(toggleKey(n)), race.TOGGLE_DEFAULTS[i]) });
     toggles.push(t);
     startPage["s2B" + n] = t;
     t.onClick(() => {
@@ -426,7 +425,7 @@ function createStartPage(): void {
   function createMathSignsArray(): void {
     mathSigns = race.signsOf(toggles.map((t) => t.value));
   }
-  function setting2ButtonsOnClicked(toggle: any, n: number): void {
+  function setting2ButtonsOnClicked(toggle: Image13 & { value: number }, n: number): void {
     if (toggle.value === 1 && race.countOn(toggles.map((t) => t.value)) < 2) {
       sndFalse.play();
       return;

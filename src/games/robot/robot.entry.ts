@@ -4,10 +4,18 @@
 // drives through a minimal `Coding` of its own: each step runs at once.
 // Three screens: the start screen p1, the play screen p2 and the success
 // dialog p3, stacked in that order.
-import { global, installGlobals } from "../../lib/globals";
+import { global, installGlobals, ombli12Global, pageGlobal } from "../../lib/globals";
 import { storedText, storeText } from "../../lib/stored";
 import { rememberPage, TAP_GRACE_MS } from "../frame";
 import { makeLevel, readScore, type LevelWorld } from "./level";
+import type { Ombli12Globals } from "../../ombli/v12/ombli-1.2.entry";
+
+/** ombli 1.2's objects, as the game makes them. */
+type Box12 = InstanceType<Ombli12Globals["Box"]>;
+type Image12 = InstanceType<Ombli12Globals["Image"]>;
+type Label12 = InstanceType<Ombli12Globals["Label"]>;
+type Sound12 = InstanceType<Ombli12Globals["Sound"]>;
+type Button12 = InstanceType<Ombli12Globals["Button"]>;
 const IMG = "robot/";
 const SND = "../sound/";
 const SCORE_KEY = "game-robot-score-count";
@@ -16,27 +24,27 @@ const FINISH_MS = 2000;
 
 // ---- page state ----
 let H = 0;
-let p1: any, p2: any, p3: any;
+let p1: Box12, p2: Box12, p3: Box12;
 let lockButtons = 0;
 let gameScore = 0;
 let musicPlayed = 0;
 /** When each screen was last shown; taps on it before TAP_GRACE_MS has passed do nothing. */
-const shownAt = new Map<any, number>();
+const shownAt = new Map<Box12, number>();
 
-const floating: Array<{ img: any; speed: number }> = [];
+const floating: Array<{ img: Image12; speed: number }> = [];
 const o: Record<string, any> = {};
 
 function now(): number {
   return performance.now();
 }
 
-function show(screen: any): void {
+function show(screen: Box12): void {
   screen.visible = 1;
   shownAt.set(screen, now());
 }
 
 /** A click handler that acts only while its screen is the one on top and settled. */
-function onTap(obj: any, screen: any, act: () => void): void {
+function onTap(obj: Box12 | Image12 | Label12 | Button12, screen: Box12, act: () => void): void {
   obj.addEventListener("click", () => {
     if (!screen.visible) return;
     if (p3 && p3 !== screen && p3.visible) return;
@@ -68,47 +76,47 @@ const Coding = {
 };
 
 // ---- screens ----
-function image(left: number, top: number, w: number, h: number, src: string): any {
-  const img = new (global("Image"))(left, top, w, h);
+function image(left: number, top: number, w: number, h: number, src: string): Image12 {
+  const img = new (ombli12Global("Image"))(left, top, w, h);
   img.load(IMG + src);
   return img;
 }
 
-function label(left: number, top: number, width: number, markup: string, size: number): any {
-  const l = new (global("Label"))(left, top, width);
+function label(left: number, top: number, width: number, markup: string, size: number): Label12 {
+  const l = new (ombli12Global("Label"))(left, top, width);
   l.text = markup;
   l.textSize = size;
   return l;
 }
 
-function sound(file: string): any {
-  const s = new (global("Sound"))();
+function sound(file: string): Sound12 {
+  const s = new (ombli12Global("Sound"))();
   s.load(SND + file);
   return s;
 }
 
-function screen(visible: boolean): any {
-  const b = new (global("Box"))(0, 0, 600, H);
+function screen(visible: boolean): Box12 {
+  const b = new (ombli12Global("Box"))(0, 0, 600, H);
   b.border = 0;
   b.backgroundColor = "transparent";
-  b.center(global("mainBox"), "left");
+  b.center(ombli12Global("mainBox"), "left");
   b.visible = visible ? 1 : 0;
   b.element.style.overflow = "hidden";
   return b;
 }
 
 function createPage1(): void {
-  global("selectBox")(p1);
+  ombli12Global("selectBox")(p1);
   // The screen's own background: everything made on it lies above.
   p1.element.style.background = "radial-gradient(circle at 50% 40%, #FFE066, gold 55%, #E6A800)";
   p1.element.style.borderBottom = "2px solid gold";
   p1.element.style.boxSizing = "border-box";
   for (let i = 1; i <= 16; i++) {
-    const s = global("num")(0.3 + global("random")(100) / 100);
+    const s = ombli12Global("num")(0.3 + ombli12Global("random")(100) / 100)!;
     const isKey = i <= 8;
-    const img = image(global("random")(600), global("random")(H), (isKey ? 93 : 75) * s, (isKey ? 93 : 99) * s, isKey ? "key-icon.webp" : "lock-icon.webp");
-    img.opacity = global("random")(20) / 100;
-    floating.push({ img, speed: global("random")(4) });
+    const img = image(ombli12Global("random")(600), ombli12Global("random")(H), (isKey ? 93 : 75) * s, (isKey ? 93 : 99) * s, isKey ? "key-icon.webp" : "lock-icon.webp");
+    img.opacity = ombli12Global("random")(20) / 100;
+    floating.push({ img, speed: ombli12Global("random")(4) });
   }
   o.imgBack = image(-30, H - 555, 345, 585, "robot-background.webp");
   o.imgBack.element.classList.add("pulsate-bck");
@@ -131,16 +139,16 @@ function createPage1(): void {
   o.lblScore.textAlign = "right";
   o.lblScore.top = H - 50 - o.lblScore.height;
   o.sndMusic = sound("music1.mp3");
-  global("selectBox")(global("mainBox"));
+  ombli12Global("selectBox")(ombli12Global("mainBox"));
 }
 
 function createPage2(): void {
-  global("selectBox")(p2);
-  const day = global("random")(2) === 1;
-  o.imgSun = image(global("random")(600), 50, 80, 80, "sun.png");
+  ombli12Global("selectBox")(p2);
+  const day = ombli12Global("random")(2) === 1;
+  o.imgSun = image(ombli12Global("random")(600), 50, 80, 80, "sun.png");
   o.imgSun.visible = day ? 1 : 0;
   o.sunTicks = 0;
-  o.imgMoon = image(global("random")(600), 65, 50, 50, "moon.png");
+  o.imgMoon = image(ombli12Global("random")(600), 65, 50, 50, "moon.png");
   o.imgMoon.visible = day ? 0 : 1;
   o.moonTicks = 0;
   p2.element.style.background = day ? "radial-gradient(#EE7553, IndianRed)" : "radial-gradient(Teal, seagreen)";
@@ -148,7 +156,7 @@ function createPage2(): void {
   o.sndAlert = sound("bip.wav");
   o.sndDoor = sound("open-door.wav");
   o.sndSuccess = sound("success2.wav");
-  const boxGame = new (global("Box"))(0, 0, 600, 450);
+  const boxGame = new (ombli12Global("Box"))(0, 0, 600, 450);
   boxGame.border = 0;
   boxGame.backgroundColor = "transparent";
   boxGame.html = '<div id="coding-game-box1" class="coding-game-box"></div>';
@@ -188,23 +196,23 @@ function createPage2(): void {
     show(p1);
   });
   placeCodeList();
-  global("selectBox")(global("mainBox"));
+  ombli12Global("selectBox")(ombli12Global("mainBox"));
 }
 
 function createPage3(): void {
-  global("selectBox")(p3);
+  ombli12Global("selectBox")(p3);
   p3.backgroundColor = "rgba(0, 0, 0, 0.85)";
-  const box = new (global("Box"))(0, 0, 480, 240);
+  const box = new (ombli12Global("Box"))(0, 0, 480, 240);
   box.border = 0;
   box.round = 13;
   box.backgroundColor = "seagreen";
   box.center(p3);
   o.boxDialog = box;
-  global("selectBox")(box);
+  ombli12Global("selectBox")(box);
   const title = label(0, 38, 480, '<span style="font-size:25px">Tebrikler!</span><br><span style="font-size:20px;opacity:0.85">Bu görevi tamamlamayı başardınız.</span>', 22);
   title.textAlign = "center";
   title.textColor = "white";
-  const ok = new (global("Button"))(0, 0, 160, 50);
+  const ok = new (ombli12Global("Button"))(0, 0, 160, 50);
   ok.text = "YENİ GÖREV";
   ok.backgroundColor = "lightgrey";
   ok.element.style.borderRadius = "8px";
@@ -221,7 +229,7 @@ function createPage3(): void {
   note.textAlign = "center";
   note.textColor = "white";
   note.opacity = 0.6;
-  global("selectBox")(global("mainBox"));
+  ombli12Global("selectBox")(ombli12Global("mainBox"));
 }
 
 function startPressed(): void {
@@ -234,7 +242,7 @@ function startPressed(): void {
 
 // ---- play ----
 function levelWorld(): LevelWorld {
-  const finders: Record<string, string> = { finish: "hedefAra", locked: "kilitAra", key: "anahtarAra" };
+  const finders: Record<string, "hedefAra" | "kilitAra" | "anahtarAra"> = { finish: "hedefAra", locked: "kilitAra", key: "anahtarAra" };
   return {
     build: (n) => global("zemin").olustur(n),
     lastTile: () => Number(global("zemin").sonKonum),
@@ -254,7 +262,7 @@ const Page = {
     if (n !== "1") return;
     global("Coding1").dontUseAnimationEngine = 1;
     global("Coding1").init();
-    makeLevel(levelWorld(), (a: number, b?: number) => global("random")(a, b));
+    makeLevel(levelWorld(), (a: number, b?: number) => ombli12Global("random")(a, b));
   },
   codingFinished(e: { editorNumber?: unknown }): void {
     console.log("Page.codingFinished: " + String(e?.editorNumber));
@@ -264,12 +272,12 @@ const Page = {
 function createNewGame(): void {
   Page.codingInit({ editorNumber: "1" });
   o.lblCode.text = "";
-  global("print")("");
+  (pageGlobal("print") as typeof pagePrint)("");
   updateVars();
   placeCodeList();
 }
 
-function actionButtonClicked(button: any): void {
+function actionButtonClicked(button: Image12): void {
   if (lockButtons === 1) return;
   addNewCode(button.number);
   selectBtn(button.number);
@@ -287,7 +295,7 @@ function addNewCode(n: number): void {
     head.textContent = "KODLAR";
     o.lblCode.element.appendChild(head);
   }
-  global("print")("");
+  (pageGlobal("print") as typeof pagePrint)("");
   global("Coding1").robotEnergy = 100;
   const robot = global("robot");
   switch (n) {
@@ -360,14 +368,14 @@ function showScore(): void {
 
 // ---- library hooks ----
 function start(): void {
-  const main = global("mainBox");
+  const main = ombli12Global("mainBox");
   main.backgroundColor = "#FFFFFF";
-  global("setLoopTimer")(15);
+  ombli12Global("setLoopTimer")(15);
   main.zoom = 1;
   main.fit(600, 850);
   rememberPage();
   gameScore = readScore(stored(SCORE_KEY));
-  H = global("antiZoom")(main.height);
+  H = ombli12Global("antiZoom")(main.height);
   p1 = screen(true);
   shownAt.set(p1, -Infinity);
   createPage1();
@@ -386,7 +394,7 @@ function pagePrint(message?: unknown): void {
   if (text !== "") o.sndAlert.play();
 }
 
-function drift(img: any, key: "sunTicks" | "moonTicks"): void {
+function drift(img: Image12, key: "sunTicks" | "moonTicks"): void {
   o[key] += 1;
   if (o[key] > 100) {
     img.left = img.left + 1;

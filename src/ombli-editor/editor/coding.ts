@@ -17,8 +17,8 @@ import { HELD_BACK, noteKey, runNoted, tookThePage } from "../../lib/launch-brea
 import { ombliSnippets, type OmbliSnippets } from "../snippets/snippets";
 import { ombliConsole, type OmbliConsole } from "./console";
 import { makeRunGuard, RUN_GUARD_NAME } from "./run-guard";
-import { applyInsertions, runWrapperInsertions, START_MISSING, thrownText } from "./wrapper";
-import { global } from "../../lib/globals";
+import { applyInsertions, runWrapperInsertions, START_MISSING, thrownText, buildRunWrapper } from "./wrapper";
+import { global, pageGlobal } from "../../lib/globals";
 
 export const STOP_PICTURE = "../img/coding/coding-break-btn.png";
 export const AUTO_RUN_DELAY_MS = 250;
@@ -35,7 +35,7 @@ const EDITOR_EVENTS = ["focus", "blur", "change", "changeCursor", "changeSelecti
 export const runGuard = makeRunGuard();
 
 function heightOfPage(): unknown {
-  const p = global("page");
+  const p = pageGlobal("page") as { height?: unknown } | null | undefined;
   return p !== null && typeof p === "object" ? p.height : undefined;
 }
 

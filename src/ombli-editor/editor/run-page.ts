@@ -5,7 +5,7 @@
 import type { CodingFrame } from "../../workbench/coding/coding";
 import { byId } from "../../lib/dom";
 import { wholeLength } from "./wrapper";
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 
 /**
  * "lessons": object lessons and ombli samples (ombli 1.3): objects go into
@@ -17,7 +17,7 @@ export type EditorVariant = "lessons" | "project";
 export const RUN_PAGE_WIDTH = 600;
 
 function call(name: string, ...args: unknown[]): any {
-  return global(name)(...args);
+  return (pageGlobal(name) as (...a: unknown[]) => any)(...args);
 }
 
 /** `startFirst` of one editor: its `Coding` (for the current editor) and its console line. */
@@ -32,7 +32,7 @@ export function makeStartFirst(variant: EditorVariant, workbench: CodingFrame, o
       call("selectBox", gameBox);
       const screen = byId("coding-screen" + workbench.currentEditorNumber);
       call("createBox");
-      const runPage = global("that");
+      const runPage = pageGlobal("that") as Record<string, any>;
       runPage.border = 0;
       runPage.width = RUN_PAGE_WIDTH;
       runPage.height = wholeLength(screen?.style.height);
@@ -41,7 +41,7 @@ export function makeStartFirst(variant: EditorVariant, workbench: CodingFrame, o
       if (variant === "project") {
         call("selectBox", runPage);
       } else {
-        const selected = global("ombli_selectedBox");
+        const selected = global("ombli_selectedBox") as Record<string, unknown>;
         selected.width = runPage.width;
         selected.height = runPage.height;
         selected.contElement = runPage.element;

@@ -3,13 +3,13 @@
 import { renderSnippetTable } from "../../workbench/minikeyboard/snippet-items";
 import { createSnippetWindow, type SnippetWindow } from "../../workbench/minikeyboard/snippet-window";
 import { ombliTable, snippetCodingIDList } from "./table";
-import { global } from "../../lib/globals";
+import { ombliEditorCoding } from "../../lib/globals";
 
 const snippetCodingHTMLModel = renderSnippetTable(ombliTable);
 
 /** The window receives the ombli table alone (a page may replace the member). */
 function table(): string {
-  const c = global("Coding");
+  const c = ombliEditorCoding();
   return c && typeof c.snippetCodingHTMLModel === "string" ? c.snippetCodingHTMLModel : snippetCodingHTMLModel;
 }
 

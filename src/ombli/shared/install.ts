@@ -4,7 +4,7 @@
 // `var loop`, a later `var print = …` or the ombli editor replacing `page` must
 // all still work, and the DOM's own `Image` and `print` are replaced only on
 // pages that load a version. Here are the rest: constants, assignment, start-up.
-import { global } from "../../lib/globals";
+import { pageGlobal } from "../../lib/globals";
 
 /** Global constants (1.2's `DEFAULT_*`, 1.3's `DEFAULT`): readable by name, not reassignable. */
 export function installConstants(values: Record<string, unknown>): void {
@@ -28,6 +28,6 @@ export function afterLoad(fn: () => void): void {
 
 /** Calls the page's global `start` when it declares one; the library declares none itself. */
 export function callStart(): void {
-  const start = global("start");
+  const start = pageGlobal("start");
   if (typeof start === "function") start();
 }

@@ -21,7 +21,7 @@ import {
   writeGlobal,
   writeLoop,
 } from "../shared";
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 import { BUTTON_COLOR_NAMES, DEFAULTS_12 as D } from "./constants";
 import { accessor, antiZoom, elementMember, hide, lengths, listening, MAIN, markup, method, opacity, OUTER, placing, st, type State12, stored, visibility } from "./rules";
 
@@ -381,7 +381,7 @@ export class MainBox {
   );
   /** Zooms `mainBox` so that a design `value` wide fills the window, at most `maxValue` window pixels (none: no limit). */
   method(p, "fit", function (value?: any, maxValue?: any) {
-    const m = global("mainBox");
+    const m = pageGlobal("mainBox") as Record<string, any>;
     m.zoom = fitZoom(antiZoom(m.width), value, maxValue);
   });
   method(p, "addEventListener", function (event: unknown, func: any) {

@@ -15,7 +15,7 @@ const loopTimer = new LoopTimer({ zeroStops: false, publish: (h) => writeGlobal(
 const nothing = () => undefined;
 
 installConstants(DEFAULTS_12);
-installGlobals({
+const globals12 = {
   mainBox: undefined,
   that: "",
   selectedBox: undefined,
@@ -39,7 +39,7 @@ installGlobals({
   setLoopTimer(period?: unknown) {
     loopTimer.set(period);
   },
-  random(first?: any, second?: any) {
+  random(first?: unknown, second?: unknown) {
     const d = drawRandom(RANDOM_12, first, second, () => Math.random());
     if (d.refused) window.alert(RANDOM_ALERT_12);
     return d.value;
@@ -52,7 +52,10 @@ installGlobals({
   // 1.2's clock also carries the four empty date fields.
   clock: Object.assign(liveClock(), { year: undefined, mount: undefined, week: undefined, day: undefined }),
   mouse: { x: undefined, y: undefined },
-});
+};
+installGlobals(globals12);
+/** The globals this version installs, `mainBox` as made at the load event, `that` whatever object was made last. */
+export type Ombli12Globals = Omit<typeof globals12, "mainBox" | "that"> & { mainBox: MainBox; that: unknown };
 
 afterLoad(() => {
   const m = new MainBox();

@@ -4,7 +4,7 @@
 // the element the rule acts on. Library state sits in one hidden record per
 // object, so a page's own fields on an object stay the only visible ones.
 import { centersX, centersY, centerStart, alinePlace, equalsOne, wholeNumber, wholePart } from "../shared";
-import { global } from "../../lib/globals";
+import { pageGlobal } from "../../lib/globals";
 
 export const S12 = Symbol("ombli-1.2");
 
@@ -135,13 +135,13 @@ export function stored(proto: object, name: string, style: string, on: Pick, wra
 
 /** `antiZoom(length)`: the whole part of a window length divided by the zoom of `mainBox`. */
 export function antiZoom(length: number): number {
-  const m = global("mainBox");
+  const m = pageGlobal("mainBox") as Record<string, unknown> | undefined;
   const z = m && typeof m === "object" ? Number(m.zoom) : NaN;
   return wholePart(length / (z > 0 ? z : 1));
 }
 
 function sizeOf(ref: any, dim: "width" | "height"): number {
-  const m = global("mainBox");
+  const m = pageGlobal("mainBox") as Record<string, number> | undefined;
   return ref === m && m !== undefined ? antiZoom(m[dim]) : ref[dim];
 }
 

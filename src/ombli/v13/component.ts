@@ -34,13 +34,16 @@ export interface ComponentState extends Looks {
 
 /** Writes a constructor argument as given, followed by "px" (no rounding). */
 export function px(style: CSSStyleDeclaration, side: "left" | "top" | "width" | "height", v: unknown): void {
-  (style as any)[side] = v + "px";
+  style[side] = v + "px";
 }
 
 /** A refused `add`: components other than boxes hold nothing. */
 export function refuseAdd(kind: string): void {
   window.alert(kind + " nesnesinin içine ekleme (add) yapılamaz.");
 }
+
+/** A handler a program gives a component: called with the component as its only argument. */
+export type Handler = (object: UIComponent) => unknown;
 
 export class UIComponent {
   declare readonly [STATE]: ComponentState;
@@ -127,92 +130,92 @@ export class UIComponent {
     if (!Number.isNaN(n)) s[dim] = n + "px";
   }
 
-  get width(): any {
+  get width(): number {
     const c = this[STATE].cont;
     const n = wholeNumber(c.style.width);
     return Number.isNaN(n) ? c.offsetWidth : n;
   }
-  set width(v: any) {
+  set width(v: unknown) {
     this.size("width", v);
   }
-  get height(): any {
+  get height(): number {
     const c = this[STATE].cont;
     const n = wholeNumber(c.style.height);
     return Number.isNaN(n) ? c.offsetHeight : n;
   }
-  set height(v: any) {
+  set height(v: unknown) {
     this.size("height", v);
   }
 
-  get rotate(): any {
+  get rotate(): number {
     return this[STATE].rotate;
   }
-  set rotate(v: any) {
+  set rotate(v: unknown) {
     this[STATE].rotate = wholeNumber(v);
     this[STATE].cont.style.transform = "rotate(" + v + "deg)";
   }
 
-  get visible(): any {
+  get visible(): 0 | 1 {
     return this[STATE].cont.style.display === "none" ? 0 : 1;
   }
-  set visible(v: any) {
+  set visible(v: unknown) {
     this[STATE].cont.style.display = equalsOne(v) ? "block" : "none";
   }
 
-  get opacity(): any {
+  get opacity(): string | number {
     const o = this[STATE].cont.style.opacity;
     return o === "" ? 1 : o;
   }
-  set opacity(v: any) {
+  set opacity(v: unknown) {
     this[STATE].cont.style.opacity = String(v);
   }
 
-  get color(): any {
+  get color(): unknown {
     return this[STATE].color;
   }
-  set color(v: any) {
+  set color(v: unknown) {
     this[STATE].color = v;
     this[STATE].paint.style.backgroundColor = String(v);
   }
-  get border(): any {
+  get border(): unknown {
     return this[STATE].border;
   }
-  set border(v: any) {
+  set border(v: unknown) {
     this[STATE].border = v;
     this[STATE].paint.style.borderWidth = v + "px";
   }
-  get borderColor(): any {
+  get borderColor(): unknown {
     return this[STATE].borderColor;
   }
-  set borderColor(v: any) {
+  set borderColor(v: unknown) {
     this[STATE].borderColor = v;
     this[STATE].paint.style.borderColor = String(v);
   }
-  get round(): any {
+  get round(): unknown {
     return this[STATE].round;
   }
-  set round(v: any) {
+  set round(v: unknown) {
     this[STATE].round = v;
     this[STATE].paint.style.borderRadius = v + "px";
   }
-  get fontSize(): any {
+  get fontSize(): unknown {
     return this[STATE].fontSize;
   }
-  set fontSize(v: any) {
+  set fontSize(v: unknown) {
     this[STATE].fontSize = v;
     this[STATE].element.style.fontSize = v + "px";
   }
-  get textColor(): any {
+  get textColor(): unknown {
     return this[STATE].textColor;
   }
-  set textColor(v: any) {
+  set textColor(v: unknown) {
     this[STATE].textColor = v;
     this[STATE].element.style.color = String(v);
   }
-  get textAlign(): any {
+  get textAlign(): unknown {
     return this[STATE].textAlign;
   }
-  set textAlign(v: any) {
+  set textAlign(v: unknown) {
     this[STATE].textAlign = v;
     this[STATE].element.style.textAlign = String(v);
   }
@@ -236,7 +239,7 @@ export class UIComponent {
   }
 
   /** Listens on `on` and calls func with this object as its only argument. */
-  protected listen(on: HTMLElement, event: unknown, func: any): void {
+  protected listen(on: HTMLElement, event: unknown, func: Handler): void {
     on.addEventListener(String(event), () => func(this));
   }
 }

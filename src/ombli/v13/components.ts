@@ -4,7 +4,7 @@
 // and size, into the selected box, (Box) into the box list, the automatic
 // move armed, and last `that`/`exThat`.
 import { el, equalsOne, hasLeadingNumber, imageElements, textBoxElements, wholeNumber } from "../shared";
-import { px, refuseAdd, STATE, UIComponent } from "./component";
+import { px, refuseAdd, STATE, UIComponent, type Handler } from "./component";
 import { DEFAULT } from "./defaults";
 import { addToBoxList, selectedContainer } from "./registry";
 
@@ -25,17 +25,17 @@ export class Box extends UIComponent {
     this.settle();
   }
 
-  get html(): any {
+  get html() {
     return this[STATE].element.innerHTML;
   }
   set html(v: any) {
     this[STATE].element.innerHTML = v;
   }
   /** The same as `html` (the box lesson's snippets write `text`). */
-  get text(): any {
+  get text() {
     return this.html;
   }
-  set text(v: any) {
+  set text(v: unknown) {
     this.html = v;
   }
 
@@ -57,28 +57,28 @@ export class Box extends UIComponent {
     else if (!this[STATE].handled) s.pointerEvents = "";
   }
 
-  get scrollX(): any {
+  get scrollX() {
     return this.scrolls("overflowX");
   }
-  set scrollX(v: any) {
+  set scrollX(v: unknown) {
     this.setScroll("overflowX", equalsOne(v));
   }
-  get scrollY(): any {
+  get scrollY() {
     return this.scrolls("overflowY");
   }
-  set scrollY(v: any) {
+  set scrollY(v: unknown) {
     this.setScroll("overflowY", equalsOne(v));
   }
-  set scroll(v: any) {
+  set scroll(v: unknown) {
     this.setScroll("overflowX", v === "x" || v === "xy");
     this.setScroll("overflowY", v === "y" || v === "xy");
   }
 
-  addEventListener(event: unknown, func: any): void {
+  addEventListener(event: unknown, func: Handler): void {
     this.takePointer();
     this.listen(this[STATE].cont, event, func);
   }
-  onClick(func: any): void {
+  onClick(func: Handler): void {
     this.addEventListener("click", func);
   }
   onResize(_func?: unknown): void {
@@ -116,36 +116,36 @@ export class Button extends UIComponent {
     return this[STATE].element as HTMLButtonElement;
   }
 
-  get text(): any {
+  get text() {
     return this.button.innerHTML;
   }
   set text(v: any) {
     this.button.innerHTML = v;
   }
-  get value(): any {
+  get value() {
     return this.button.value;
   }
   set value(v: any) {
     this.button.value = v;
   }
-  get enabled(): any {
+  get enabled() {
     return this.button.disabled ? 0 : 1;
   }
-  set enabled(v: any) {
+  set enabled(v: unknown) {
     setEnabled(this.button, v);
   }
-  get minimal(): any {
+  get minimal() {
     return this.button.className === "button" ? 0 : 1;
   }
-  set minimal(v: any) {
+  set minimal(v: unknown) {
     this.button.className = v ? "button minimal" : "button";
   }
 
-  addEventListener(event: unknown, func: any): void {
+  addEventListener(event: unknown, func: Handler): void {
     this.takePointer();
     this.listen(this.button, event, func);
   }
-  onClick(func: any): void {
+  onClick(func: Handler): void {
     this.addEventListener("click", func);
   }
   add(_obj?: unknown): void {
@@ -186,50 +186,50 @@ export class TextBox extends UIComponent {
     px(this[STATE].cont.style, dim, v);
     px(this.input.style, dim, v);
   }
-  override get width(): any {
+  override get width(): number {
     return wholeNumber(this.input.style.width);
   }
-  override set width(v: any) {
+  override set width(v: unknown) {
     this.both("width", v);
   }
-  override get height(): any {
+  override get height(): number {
     return wholeNumber(this.input.style.height);
   }
-  override set height(v: any) {
+  override set height(v: unknown) {
     this.both("height", v);
   }
 
-  get text(): any {
+  get text() {
     return this.input.value;
   }
   set text(v: any) {
     // No value (undefined, null) is the program's error, as it always was.
     this.input.value = v.toString();
   }
-  get title(): any {
+  get title() {
     return this.titleElement.innerHTML;
   }
   set title(v: any) {
     this.titleElement.innerHTML = v;
   }
-  get enabled(): any {
+  get enabled() {
     return this.input.disabled ? 0 : 1;
   }
-  set enabled(v: any) {
+  set enabled(v: unknown) {
     setEnabled(this.input, v);
   }
-  get minimal(): any {
+  get minimal() {
     return this.input.className === "textbox" ? 0 : 1;
   }
-  set minimal(v: any) {
+  set minimal(v: unknown) {
     this.input.className = v ? "textbox minimal" : "textbox";
   }
 
   /** On the field itself; a text box takes input already, so pointer input is left as it is. */
-  addEventListener(event: unknown, func: any): void {
+  addEventListener(event: unknown, func: Handler): void {
     this.listen(this.input, event, func);
   }
-  onChange(func: any): void {
+  onChange(func: Handler): void {
     this.addEventListener("change", func);
   }
   add(_obj?: unknown): void {
@@ -251,25 +251,25 @@ export class Label extends UIComponent {
     this.settle();
   }
 
-  get text(): any {
+  get text() {
     return this[STATE].element.innerHTML;
   }
   set text(v: any) {
     this[STATE].element.innerHTML = v;
   }
-  get space(): any {
+  get space() {
     const n = wholeNumber(this[STATE].element.style.padding);
     return Number.isNaN(n) ? 0 : n;
   }
-  set space(v: any) {
+  set space(v: unknown) {
     this[STATE].element.style.padding = v + "px";
   }
 
-  addEventListener(event: unknown, func: any): void {
+  addEventListener(event: unknown, func: Handler): void {
     this.takePointer();
     this.listen(this[STATE].cont, event, func);
   }
-  onClick(func: any): void {
+  onClick(func: Handler): void {
     this.addEventListener("click", func);
   }
   add(_obj?: unknown): void {
@@ -311,24 +311,24 @@ export class Image extends UIComponent {
   }
 
   /** A plain number: 1 takes the next picture's own size, 2 half of it and so on; 0 keeps the size. */
-  get autoSize(): any {
+  get autoSize() {
     return this[IMAGE].autoSize;
   }
-  set autoSize(v: any) {
+  set autoSize(v: unknown) {
     this[IMAGE].autoSize = v;
   }
 
-  override get width(): any {
+  override get width(): number {
     return wholeNumber(this[STATE].cont.style.width);
   }
-  override set width(v: any) {
+  override set width(v: unknown) {
     this[IMAGE].autoSize = 0;
     this.size("width", v);
   }
-  override get height(): any {
+  override get height(): number {
     return wholeNumber(this[STATE].cont.style.height);
   }
-  override set height(v: any) {
+  override set height(v: unknown) {
     this[IMAGE].autoSize = 0;
     this.size("height", v);
   }
@@ -339,35 +339,35 @@ export class Image extends UIComponent {
   get naturalHeight(): number {
     return this.img.naturalHeight;
   }
-  get imageTop(): any {
+  get imageTop() {
     return wholeNumber(this.img.style.marginTop);
   }
-  set imageTop(v: any) {
+  set imageTop(v: unknown) {
     this.img.style.marginTop = v + "px";
   }
-  get imageLeft(): any {
+  get imageLeft() {
     return wholeNumber(this.img.style.marginLeft);
   }
-  set imageLeft(v: any) {
+  set imageLeft(v: unknown) {
     this.img.style.marginLeft = v + "px";
   }
-  get space(): any {
+  get space() {
     const n = wholeNumber(this[STATE].cont.style.padding);
     return Number.isNaN(n) ? 0 : n;
   }
-  set space(v: any) {
+  set space(v: unknown) {
     this[STATE].cont.style.padding = v + "px";
   }
 
-  addEventListener(event: unknown, func: any): void {
+  addEventListener(event: unknown, func: Handler): void {
     this.takePointer();
     this.listen(this.img, event, func);
   }
-  onClick(func: any): void {
+  onClick(func: Handler): void {
     this.takePointer();
     this.listen(this[STATE].cont, "click", func);
   }
-  onLoad(func: any): void {
+  onLoad(func: Handler): void {
     this.listen(this.img, "load", func);
   }
   load(path: unknown): void {

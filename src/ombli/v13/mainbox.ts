@@ -2,7 +2,7 @@
 // Neither is a component: they are only registered as `that` (a Sound appends
 // its AUDIO to the page body, never to the selected box).
 import { fitZoom, loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readLoop, stopAudio, writeLoop, equalsOne, wholePart, windowLength } from "../shared";
-import { global } from "../../lib/globals";
+import { pageGlobal } from "../../lib/globals";
 import { antiZoom } from "./placing";
 import { register } from "./registry";
 
@@ -22,13 +22,13 @@ export class MainBox {
     register(this);
   }
 
-  get element(): any {
+  get element() {
     return this[PAGE].element;
   }
-  set element(e: any) {
+  set element(e: HTMLElement | undefined) {
     this[PAGE].element = e;
   }
-  get contElement(): any {
+  get contElement() {
     return this[PAGE].element;
   }
 
@@ -40,19 +40,19 @@ export class MainBox {
     return wholePart(antiZoom(windowLength("height")));
   }
 
-  get zoom(): any {
+  get zoom() {
     return this[PAGE].zoom;
   }
-  set zoom(v: any) {
+  set zoom(v: unknown) {
     this[PAGE].zoom = v;
     const e = this[PAGE].element;
     if (e) e.style.setProperty("zoom", String(v));
   }
 
-  get color(): any {
+  get color() {
     return this[PAGE].color;
   }
-  set color(v: any) {
+  set color(v: unknown) {
     this[PAGE].color = v;
     const e = this[PAGE].element;
     if (e) e.style.backgroundColor = String(v);
@@ -64,7 +64,7 @@ export class MainBox {
    * `maxValue` window pixels (900 by default; 0 means no limit).
    */
   fit(value?: any, maxValue?: any): void {
-    const p = global("page");
+    const p = pageGlobal("page") as Record<string, any>;
     if (value === undefined) value = document.body.clientWidth;
     if (maxValue === undefined) maxValue = 900;
     p.zoom = fitZoom(p.width, value, maxValue);
@@ -118,10 +118,10 @@ export class Sound {
   get playing(): boolean {
     return !this.audio.paused;
   }
-  get loop(): any {
+  get loop() {
     return readLoop(this.audio);
   }
-  set loop(v: any) {
+  set loop(v: unknown) {
     writeLoop(this.audio, equalsOne(v));
   }
   get time(): undefined {

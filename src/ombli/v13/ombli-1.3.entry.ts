@@ -12,7 +12,7 @@ import { armAutoAdd, autoAddNow, getAutoAdd, getSelectedBox, selectBox, setAutoA
 import * as rt from "./runtime";
 
 installConstants({ DEFAULT });
-installGlobals({
+const globals13 = {
   page: undefined,
   that: "",
   exThat: "",
@@ -53,7 +53,10 @@ installGlobals({
   clock: rt.clock,
   date: rt.date,
   mouse: rt.mouse,
-});
+};
+installGlobals(globals13);
+/** The globals this version installs, `page` as made at the load event, `that` and `exThat` whatever object was made last. */
+export type Ombli13Globals = Omit<typeof globals13, "page" | "that" | "exThat"> & { page: MainBox; that: unknown; exThat: unknown };
 
 afterLoad(() => {
   const page = new MainBox();

@@ -2,12 +2,12 @@
 // sizes and positions are read and written through the objects' own
 // properties, so the results are whole numbers (the setters drop fractions).
 import { alinePlace, centersX, centersY, centerStart, equalsOne } from "../shared";
-import { global } from "../../lib/globals";
+import { pageGlobal } from "../../lib/globals";
 import { autoAddNow, getAutoAdd } from "./registry";
 
 /** `antiZoom(length)`: a window length in design pixels, that is divided by the zoom of `page`. */
 export function antiZoom(length: number): number {
-  const p = global("page");
+  const p = pageGlobal("page") as Record<string, unknown> | undefined;
   const z = p && typeof p === "object" ? Number(p.zoom) : NaN;
   // The ombli editor replaces `page` with a Box, which has no zoom: lengths are then taken as they are.
   return length / (z > 0 ? z : 1);

@@ -4,7 +4,7 @@
 // (`ombli_selectedBox`, `ombli_boxes`, `ombli_settings`, `that`, `exThat`)
 // because programs and the ombli editor read and replace them.
 import { checkedContainer, equalsOne, findHolders, writeGlobal } from "../shared";
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 
 /** The container new components go into; building one before any is selected is the program's error. */
 export function selectedContainer(): any {
@@ -21,7 +21,7 @@ export function getSelectedBox(): any {
 
 /** Registration's last step: the one made before becomes `exThat`, the new one `that`. */
 export function register(obj: object): void {
-  writeGlobal("exThat", global("that"));
+  writeGlobal("exThat", pageGlobal("that"));
   writeGlobal("that", obj);
 }
 
@@ -32,7 +32,7 @@ export function addToBoxList(box: object): void {
 
 export function setAutoAdd(value: unknown): void {
   let s = global("ombli_settings");
-  if (!s || typeof s !== "object") writeGlobal("ombli_settings", (s = {}));
+  if (!s || typeof s !== "object") writeGlobal("ombli_settings", (s = {} as { auto_add_objects_into_boxes: unknown }));
   s.auto_add_objects_into_boxes = value;
 }
 

@@ -13,7 +13,7 @@ export function setLoopTimer(period?: unknown): void {
   loopTimer.set(period);
 }
 
-export function random(first?: any, second?: any): number {
+export function random(first?: unknown, second?: unknown): number {
   const d = drawRandom(RANDOM_13, first, second, () => Math.random());
   if (d.refused) window.alert(RANDOM_ORDER_ERROR);
   return d.value;

@@ -292,10 +292,10 @@ export class Ombli_UIComponent {
   prop(values: unknown): void {
     ombli.setProparties(this, values);
   }
-  _addEventListener(name: string, func: (o: any, e: Event) => void, target?: EventTarget): void {
+  _addEventListener(name: string, func: (o: Ombli_UIComponent, e: Event) => void, target?: EventTarget): void {
     onEvent(target ?? this._s.el, name, (e) => func(this, e));
   }
-  onResize(func: (o: any) => void): void {
+  onResize(func: (o: Ombli_UIComponent) => void): void {
     ombli.resizeDetection.onResize(this, func);
   }
   removeOnResize(func: unknown): void {
@@ -316,7 +316,7 @@ export class Ombli_UIComponent {
   getMotion(): unknown {
     return this._s.motion;
   }
-  withMotion(func: (o: any) => void): void {
+  withMotion(func: (o: Ombli_UIComponent) => void): void {
     setTimeout(() => {
       // the styles set so far become the starting point that func's changes move away from
       void getComputedStyle(this._s.el).opacity;
@@ -333,7 +333,7 @@ export class Ombli_UIComponent {
 }
 
 /** Click handler shared by the classes that take one: presses start reaching the object. */
-function clickOn(o: Ombli_UIComponent, func: (o: any, e: Event) => void): void {
+function clickOn(o: Ombli_UIComponent, func: (o: Ombli_UIComponent, e: Event) => void): void {
   o.clickable = 1;
   onEvent(o.element, "click", (e) => func(o, e));
 }
@@ -371,7 +371,7 @@ class Spaced extends Ombli_UIComponent {
     if (Number.isNaN(n)) return;
     this.element.style.paddingTop = this.element.style.paddingBottom = px(n);
   }
-  onClick(func: (o: any, e: Event) => void): void {
+  onClick(func: (o: Ombli_UIComponent, e: Event) => void): void {
     clickOn(this, func);
   }
 }
@@ -420,7 +420,7 @@ export class Box extends Ombli_UIComponent {
       this.element.style.overflowY = "scroll";
     }
   }
-  onClick(func: (o: any, e: Event) => void): void {
+  onClick(func: (o: Ombli_UIComponent, e: Event) => void): void {
     clickOn(this, func);
   }
   /** Moves obj into this box. A refused append (obj would hold its own container) changes nothing and throws. */
@@ -488,7 +488,7 @@ export class Button extends Ombli_UIComponent {
   set minimal(v: unknown) {
     this.element.classList.toggle("minimal", !!v);
   }
-  onClick(func: (o: any, e: Event) => void): void {
+  onClick(func: (o: Ombli_UIComponent, e: Event) => void): void {
     clickOn(this, func);
   }
   add(_obj?: unknown): void {
@@ -545,7 +545,7 @@ export class TextBox extends Ombli_UIComponent {
   set minimal(v: unknown) {
     this._t.input.classList.toggle("minimal", !!v);
   }
-  onChange(func: (o: any, e: Event) => void): void {
+  onChange(func: (o: Ombli_UIComponent, e: Event) => void): void {
     onEvent(this._t.input, "change", (e) => func(this, e));
   }
   add(_obj?: unknown): void {
@@ -628,7 +628,7 @@ export class Image extends Spaced {
   set autoSize(v: unknown) {
     this._autoSizeFactor = v;
   }
-  onLoad(func: (o: any, e: Event) => void): void {
+  onLoad(func: (o: Ombli_UIComponent, e: Event) => void): void {
     onEvent(this.element, "load", (e) => func(this, e));
   }
   load(path: unknown): void {

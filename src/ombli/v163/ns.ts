@@ -8,7 +8,7 @@ import { LoopTimer } from "../shared/loop";
 import { centersX, centersY } from "../shared/placement";
 import { readDecimal } from "./numbers";
 import { store } from "./store";
-import { global } from "../../lib/globals";
+import { pageGlobal } from "../../lib/globals";
 
 /** Every line the library writes for the programmer goes to the console log and begins with "ombli:". */
 export function say(message: string): void {
@@ -31,7 +31,7 @@ const auto = {
   /** ms before a new object's move into its box runs on its own */
   DELAY_TIME: 1,
   /** handle of the pending move, 0 when idle */
-  timer: 0 as any,
+  timer: 0 as ReturnType<typeof setTimeout> | 0,
   /** the object whose move is pending: tracked here, not through `that`, which pages reassign */
   pending: null as any,
 
@@ -86,7 +86,7 @@ const visibility = {
   /** the longest a queued object waits, however fast new ones keep coming */
   LONGEST_WAIT: 100,
   objectList: [] as any[],
-  timer: 0 as any,
+  timer: 0 as ReturnType<typeof setTimeout> | 0,
   /** when the oldest waiting object was queued (0: nothing waits) */
   since: 0,
 
@@ -189,7 +189,7 @@ function moveToAline(object: any, reference: any, position?: unknown, space: unk
 }
 
 function antiZoom(value: unknown): number {
-  const z = readDecimal(global("page")?.zoom);
+  const z = readDecimal((pageGlobal("page") as Record<string, unknown> | undefined)?.zoom);
   const zoom = z > 0 ? z : 1;
   return Math.trunc(num(value) * (1 / zoom));
 }
@@ -222,7 +222,7 @@ export const ombli = {
 
   selectedBox: undefined as any,
   createdBoxList: [] as any[],
-  loopTimer: null as any,
+  loopTimer: null as ReturnType<typeof setInterval> | null,
 
   motionController: {
     SET_MOTION_TIME: 20,
@@ -260,11 +260,11 @@ export type OmbliNamespace = typeof ombli;
  * `that`; arms its own move.
  */
 export function makeOmbliObject(object: unknown): void {
-  const before = global("that");
+  const before = pageGlobal("that");
   const pending = auto.pending;
   auto.settle();
   if (before !== pending && before !== null && typeof before === "object") auto.addIntoBox(before);
-  g.exThat = global("that");
+  g.exThat = pageGlobal("that");
   g.that = object;
   auto.addIntoBoxAfterLinkedWithVariable(object);
 }

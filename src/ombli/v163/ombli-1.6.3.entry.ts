@@ -50,7 +50,7 @@ const createTextBox = (...a: Args) => new TextBox(...a);
 const createLabel = (...a: Args) => new Label(...a);
 const createImage = (...a: Args) => new Image(...a);
 
-installGlobals({
+const globals163 = {
   ombli,
   Ombli_UIComponent,
   MainBox,
@@ -81,7 +81,10 @@ installGlobals({
   cimg: createImage,
   str,
   random,
-});
+};
+installGlobals(globals163);
+/** The globals this version installs, `page` as made at the load event, `that` and `exThat` whatever object was made last. */
+export type Ombli163Globals = Omit<typeof globals163, "page" | "that" | "exThat"> & { page: MainBox; that: unknown; exThat: unknown };
 // The registration is a constant: an assignment leaves it as it is (a later declaration still loads).
 installConstants({ makeOmbliObject });
 

@@ -5,7 +5,7 @@ import { fitZoom } from "../shared/placement";
 import { equalsOne } from "../shared/numbers";
 import { loadAudio, makeAudio, pauseIfPlaying, playIfPaused, readLoop, stopAudio, writeLoop } from "../shared/sound";
 import { readDecimal } from "./numbers";
-import { global } from "../../lib/globals";
+import { pageGlobal } from "../../lib/globals";
 
 
 interface PageState {
@@ -70,7 +70,7 @@ export class MainBox {
 
   /** Zooms the page so that a design `value` pixels wide fills the window, up to a window of maxValue. */
   fit(value: unknown = this._s.body.clientWidth, maxValue: unknown = 900): void {
-    const p = global("page");
+    const p = pageGlobal("page") as Record<string, any>;
     p.zoom = 1;
     const w = p.width;
     p.zoom = fitZoom(w, readDecimal(value), readDecimal(maxValue) || 0);

@@ -14,7 +14,7 @@ import { byId } from "../../lib/dom";
 import { isOn } from "../../lib/switches";
 import { makeEditorStates, parseSnippetIds, rereadOptions, setEditorAttribute } from "./editor-state";
 import { defaultOptions, isOff, OPTION_NAMES, savePathOf, type EditorOptions, type OptionName, type OptionValue } from "./options";
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 import { clearTimer, log, numbers, setRepeat, setTimer } from "../../lib/builtins";
 
 /** What the workbench uses of an editor instance (the code-editor component's). */
@@ -37,13 +37,13 @@ const SAVED_NOTICE = "Algoritma kaydedildi.";
 const FULL_SCREEN_RESTORE_MS = 1500;
 const NOTICE_MS = 2000;
 
-export function app(): any {
+export function app(): Window["App"] | undefined {
   return global("App");
 }
 
 function errorMessage(e: unknown): string {
   return safeThrownText(e, (v) => {
-    if (v && typeof v === "object" && "message" in (v as any)) return messageText((v as any).message);
+    if (v && typeof v === "object" && "message" in v) return messageText(v.message);
     return messageText(v);
   });
 }
@@ -66,12 +66,12 @@ export function appendMiniKeyboard(extra = ""): void {
   }
   document.body.insertAdjacentHTML("beforeend", keyboard + extra);
   const box = byId("keyboard-box");
-  if (box) (box.style as any).zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
+  if (box) box.style.zoom = app()?.os === "ios" ? "1" : String(0.7 / screenRatio());
 }
 
 /** The page-global instance of editor N (`editor1`, `editor2`, …). */
 export function editorInstance(n: string): EditorLike | undefined {
-  return global("editor" + n);
+  return pageGlobal("editor" + n) as EditorLike | undefined;
 }
 
 function leaveFullScreen(screen: HTMLElement): void {

@@ -8,7 +8,7 @@ import { byId } from "../../lib/dom";
 import { num, random, str, zarAt } from "./learner";
 import type { QueueRunCycle } from "./run-cycle";
 import { Sound } from "./sound";
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 
 /** The screen and console functions every `Coding` offers its learner, bound to that `Coding` (reached at call time). */
 export function screenFunctions(coding: () => CodingFrame) {
@@ -69,7 +69,7 @@ export function learnerFunctions(Coding: CodingFrame & QueueRunCycle) {
 
   /** `ekranaYaz` writes through whatever `print` is now, never the browser's print dialog. */
   function ekranaYaz(message?: unknown, type?: unknown, now?: unknown): void {
-    const p = global("print");
+    const p = pageGlobal("print");
     if (typeof p === "function" && !isBrowserPrint(p) && p !== ekranaYaz) p(message, type, now);
     else print(message, type, now);
   }

@@ -555,7 +555,7 @@ export function guardCode(code: string, guardName: string, functionBody?: boolea
 }
 
 /** The editor whose syntax tree the guard of `code` may use, while `guardingFrom` runs. */
-let lent: { editor: CodeEditorInstance; code: string; insertions: readonly TextInsertion[] } | null = null;
+let lent: { editor: unknown; code: string; insertions: readonly TextInsertion[] } | null = null;
 
 /**
  * Runs `fn`, in which guarding `code` (the editor's text as it is now with `insertions` put
@@ -563,7 +563,7 @@ let lent: { editor: CodeEditorInstance; code: string; insertions: readonly TextI
  * editor's view holds for its text instead of parsing the whole text again. Any other text is
  * guarded as usual.
  */
-export function guardingFrom<T>(editor: CodeEditorInstance, code: string, insertions: readonly TextInsertion[], fn: () => T): T {
+export function guardingFrom<T>(editor: unknown, code: string, insertions: readonly TextInsertion[], fn: () => T): T {
   const outer = lent;
   lent = { editor, code, insertions };
   try {

@@ -7,4 +7,4 @@ import { global, installGlobal } from "../../lib/globals";
 import { codeEditorApi } from "./adapter";
 import { codeMirrorViews } from "./views";
 
-(global<typeof codeEditorApi>("CodeEditor") ?? installGlobal("CodeEditor", codeEditorApi)).provideViews(codeMirrorViews);
+(global("CodeEditor") ?? installGlobal("CodeEditor", codeEditorApi)).provideViews(codeMirrorViews);

@@ -5,11 +5,10 @@
 // the views gain their colours, and programs can run (`CodeEditor.ready`).
 import { javascriptLanguage } from "@codemirror/lang-javascript";
 import { global } from "../../lib/globals";
-import type { codeEditorApi } from "./adapter";
 import { guardProgram } from "./program-guard";
 import { treeFromEditor } from "./reuse-tree";
 
-global<typeof codeEditorApi>("CodeEditor")!.provideLanguage({
+global("CodeEditor").provideLanguage({
   javascript: javascriptLanguage,
   // along the syntax tree an editor lends, when it serves (a live re-run of the ombli editor)
   guard: (code, guardName, functionBody, from) => guardProgram(code, guardName, functionBody, from && !functionBody ? treeFromEditor(code, from) : null),

@@ -4,15 +4,29 @@
 // nothing) and gives the editor its focus back on the click that follows.
 // Each call goes to the global `Coding` at call time, so the workbench and the
 // ombli editor answer with their own members of the same names.
-import { global } from "../../lib/globals";
+import { global, pageGlobal } from "../../lib/globals";
 
-function coding(): any {
+function coding(): Window["Coding"] | undefined {
   return global("Coding");
 }
 
-function call(name: string, ...args: unknown[]): void {
+/** The members the controls call, which the workbench's and the ombli editor's `Coding` both have. */
+type ControlMember =
+  | "closeNativeKeyboard"
+  | "closeSnippetWindow"
+  | "extendSnippetItem"
+  | "focusEditor"
+  | "insertAtCursor"
+  | "moveCursorLeft"
+  | "moveCursorRight"
+  | "openSnippetWindow"
+  | "snippetItemOnMouseDown"
+  | "snippetItemOnMouseUp";
+
+function call(name: ControlMember, ...args: unknown[]): void {
   const c = coding();
-  if (c && typeof c[name] === "function") c[name](...args);
+  // called as a member, so that it runs on its own object
+  if (c && typeof c[name] === "function") (c[name] as (...a: unknown[]) => unknown)(...args);
 }
 
 /** Marks a key press so that the editor's blur that follows keeps the keyboard shown. */
@@ -123,7 +137,7 @@ const INSTALLED = "__quenzarMiniKeyboardControls";
 /** Wires the controls of this document once (later calls do nothing). */
 export function installMiniKeyboardControls(): void {
   const g = globalThis as any;
-  if (global(INSTALLED)) return;
+  if (pageGlobal(INSTALLED)) return;
   g[INSTALLED] = true;
   // On the window in the capture phase: ahead of every handler of the page,
   // which the click kept from a closed window must never reach.

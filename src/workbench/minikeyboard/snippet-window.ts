@@ -21,7 +21,7 @@ export interface SnippetWindow {
   closeSnippetWindow(): void;
 }
 
-function coding(): any {
+function coding(): Window["Coding"] | undefined {
   return global("Coding");
 }
 

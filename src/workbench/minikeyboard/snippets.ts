@@ -10,7 +10,8 @@ import {
   snippetCoding2IDList,
   snippetCodingIDList,
 } from "./tables";
-import { global } from "../../lib/globals";
+import { workbenchCoding } from "../../lib/globals";
+import type { WorkbenchCoding } from "../coding/workbench";
 
 const tables = {
   snippetCodingHTMLModel: renderSnippetTable(consoleTable),
@@ -20,7 +21,7 @@ const tables = {
 
 /** The tables the window shows, joined in table order (a page may replace a table member). */
 function joinedTables(): string {
-  const c = global("Coding") ?? {};
+  const c: Partial<WorkbenchCoding> = workbenchCoding() ?? {};
   const part = (k: keyof typeof tables) => (typeof c[k] === "string" ? c[k] : tables[k]);
   return part("snippetCodingHTMLModel") + part("snippetCoding1HTMLModel") + part("snippetCoding2HTMLModel");
 }
