@@ -20,7 +20,7 @@ import { byId } from "../lib/dom";
 import { designTop } from "../workbench/coding/frames";
 import { buildEditor, type EditorRow } from "../lib/workbench-page";
 import { global, installGlobal, workbenchCoding } from "../lib/globals";
-import { editorWithProgram } from "../lib/editor-start";
+
 import { readSavedProgram } from "../lib/stored";
 import { askReset } from "../lib/reset-dialog";
 import { fillTemplate } from "../lib/template";

@@ -4,7 +4,7 @@
 import { vi } from "vitest";
 import { installGlobal, installGlobals } from "./globals";
 import { installLoopGuard } from "./loop-guard";
-import { workbenchPage, type ListedWorkbenchPageSpec, type WorkbenchPage, type WorkbenchEventRecord, type WorkbenchPageSpec } from "./workbench-page";
+import { workbenchPage, type ListedWorkbenchPageSpec, type WorkbenchPage, type WorkbenchEventRecord } from "./workbench-page";
 import { makeWorkbenchCoding } from "../workbench/coding/workbench";
 import { learnerFunctions } from "../workbench/coding/functions";
 import { createGrid } from "../workbench/grid/world";

@@ -18,7 +18,6 @@
 // its own spec with `ombliEditorRow`.
 import { global, installGlobal, ombliEditorCoding } from "../lib/globals";
 import { startPage, type EditorRow, type WorkbenchPageSpec } from "../lib/workbench-page";
-import { editorWithProgram } from "../lib/editor-start";
 
 /** What the scene builder and the end-of-run handler are given: the workbench event or a plain record. */
 export interface EditorEvent {

@@ -2,7 +2,7 @@
 // of the console, the robot world and the colouring grid, on the workbench
 // page start. The page's world is named on its body.
 import { global, installGlobal, workbenchCoding } from "../lib/globals";
-import { workbenchPage, type EditorRow, type ListedWorkbenchPageSpec, type WorkbenchPageSpec } from "../lib/workbench-page";
+import { workbenchPage, type EditorRow, type ListedWorkbenchPageSpec } from "../lib/workbench-page";
 import { guardSave, openProject, pageWorld, type OpenProject } from "./project-page";
 
 const world = pageWorld();

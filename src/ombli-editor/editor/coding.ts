@@ -17,7 +17,7 @@ import { HELD_BACK, noteKey, runNoted, tookThePage } from "../../lib/launch-brea
 import { ombliSnippets, type OmbliSnippets } from "../snippets/snippets";
 import { ombliConsole, type OmbliConsole } from "./console";
 import { makeRunGuard, RUN_GUARD_NAME } from "./run-guard";
-import { applyInsertions, runWrapperInsertions, START_MISSING, thrownText, buildRunWrapper } from "./wrapper";
+import { applyInsertions, runWrapperInsertions, START_MISSING, thrownText } from "./wrapper";
 import { global, pageGlobal } from "../../lib/globals";
 
 export const STOP_PICTURE = "../img/coding/coding-break-btn.png";
