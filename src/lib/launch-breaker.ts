@@ -17,6 +17,7 @@
 // next opening runs the program by itself again. A note that cannot be written
 // (storage full or switched off) only leaves the page without its breaker; the
 // page and the run go on.
+import { setTimer } from "./builtins";
 import { forgetText, storedText, storeText } from "./stored";
 
 export const HELD_BACK =
@@ -24,8 +25,6 @@ export const HELD_BACK =
 
 const NOTE_PREFIX = "global-running-";
 
-/** The page's own timer, kept before any program can replace the global one. */
-const later: (fn: () => void, ms: number) => unknown = globalThis.setTimeout.bind(globalThis);
 
 /** The storage key of the note for a program: its save path when it has one, else the page's path. */
 export function noteKey(savePath: string, pagePath: string): string {
@@ -44,6 +43,7 @@ export function runNoted(key: string, run: () => void): void {
   try {
     run();
   } finally {
-    later(() => forgetText(key), 0);
+    // the page's own timer, kept before any program can replace the global one
+    setTimer(() => forgetText(key), 0);
   }
 }

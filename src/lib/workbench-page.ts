@@ -154,7 +154,7 @@ function byNumber(a: string, b: string): number {
   return Number(a) - Number(b);
 }
 
-/** The spec's editors; those of a spec that knows them only at its start are known by then. */
+/** The page's editors; a page that knows them only at its start knows them by then. */
 function editorRows(spec: Pick<WorkbenchPageSpec, "editors">): EditorRow[] {
   return typeof spec.editors === "function" ? spec.editors() : spec.editors;
 }

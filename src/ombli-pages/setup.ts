@@ -13,7 +13,7 @@
 // shell calls `init` once; the ombli editor runs editor "1" by itself 250 ms
 // after the library's start call, waiting for `init` to have built it if the
 // phone bridge was late. The page start is the shared one (`startPage` of
-// lib/workbench-page.ts) with the spec `ombliPageSpec` makes; the project page
+// lib/workbench-page.ts) with the page description `ombliPageSpec` makes; the project page
 // (no events, the editor only when a project is open, a save path) describes
 // its own spec with `ombliEditorRow`.
 import { global, installGlobal, ombliEditorCoding } from "../lib/globals";
