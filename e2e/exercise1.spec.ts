@@ -300,7 +300,9 @@ test("opened straight from disk, the list leads to a task page that builds its w
 test.describe("first screen", () => {
   test("pictures and sounds off the first screen start loading once its first frame is drawn", async ({ page }) => {
     await openTask(page, 1);
-    // The page's clock has run a second ahead: its first frame is long drawn.
+    // The scripts after the first frame run in turn, each after a frame: on a busy
+    // machine the chain may still be under way when the clock was paused, so let time flow.
+    await page.clock.resume();
     await expect.poll(() => page.evaluate(() => document.querySelectorAll("[data-load-later]").length)).toBe(0);
     expect(await page.evaluate(() => Array.from(document.querySelectorAll("audio"), (a) => [a.id, a.preload]))).toEqual(
       ["key-sound", "hurt-sound", "eat-sound", "attack-sound", "success-sound"].map((id) => [id, "auto"]),

@@ -65,6 +65,8 @@ async function open(page: Page, kind: PageKind): Promise<void> {
 /** Puts the program into editor 1 and presses run (on the workbench after a refresh, when one is due). */
 async function run(page: Page, kind: PageKind, program: string): Promise<void> {
   if (!kind.ombli && (await page.evaluate(() => (window as any).Coding.animationEngineIsRunning)) !== "0") {
+    // a press during the replay is ignored, as it is for the learner: refresh once it has ended
+    await page.waitForFunction(() => (window as any).Coding.animationEngineIsRunning !== "1");
     await page.locator("#coding-run-btn1").dispatchEvent("click");
     await page.waitForFunction(() => (window as any).Coding.animationEngineIsRunning === "0");
   }
