@@ -5,8 +5,9 @@
 //    shown, against the blank page's text shown;
 //  - CodeMirror's own view shown and taking keys (its content editable and in
 //    a loaded font), against the same blank page;
-//  - the bytes of the scripts that have run by the frame that first shows
-//    CodeMirror's view (the rest comes after it).
+//  - the bytes of the scripts that have run by the page's first frame (the one
+//    showing the editor's text and the world), and by the frame that first
+//    shows CodeMirror's view (the rest comes after it).
 // Each row names its goal and whether the median meets it.
 import type { Browser, Page } from "@playwright/test";
 import { BLANK_PATH, median, row, type BenchRow } from "./common";
@@ -43,8 +44,10 @@ const VIEW_WATCH = `(function () {
     try { return document.fonts.check(cs.fontStyle + " " + cs.fontWeight + " " + cs.fontSize + " " + cs.fontFamily); } catch (e) { return true; }
   }
   function frame() {
-    if (document.body && viewReady()) { window.__viewShown = performance.now(); window.__ranBeforeView = ran.slice(); return; }
-    requestAnimationFrame(frame);
+    // PAINT_WATCH, installed before, has looked at this frame already
+    if (window.__painted !== undefined && !window.__ranBeforeFirstFrame) window.__ranBeforeFirstFrame = ran.slice();
+    if (window.__viewShown === undefined && document.body && viewReady()) { window.__viewShown = performance.now(); window.__ranBeforeView = ran.slice(); }
+    if (window.__viewShown === undefined || !window.__ranBeforeFirstFrame) requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
 })();`;
@@ -54,6 +57,8 @@ interface ColdLoad {
   view?: number;
   /** bytes of the scripts run by the view's first frame */
   bytes?: number;
+  /** bytes of the scripts run by the page's first frame (editor text and world painted) */
+  firstFrameBytes?: number;
 }
 
 /** One load of `rel` in a new browser context, timed to its content painted (and to CodeMirror's view when `view`). */
@@ -67,16 +72,17 @@ async function coldLoad(browser: Browser, url: string, view: boolean): Promise<C
     const painted = await readWhenSet(page, "window.__painted");
     if (!view) return { painted };
     const shown = await readWhenSet(page, "window.__viewShown");
-    return { painted, view: shown, bytes: await ranBytes(page) };
+    await readWhenSet(page, "window.__ranBeforeFirstFrame && window.__ranBeforeFirstFrame.length");
+    return { painted, view: shown, bytes: await ranBytes(page, "__ranBeforeView"), firstFrameBytes: await ranBytes(page, "__ranBeforeFirstFrame") };
   } finally {
     await ctx.close();
   }
 }
 
-/** Sums the encoded sizes of the scripts the page had run by CodeMirror's first view frame. */
-function ranBytes(page: Page): Promise<number> {
+/** Sums the encoded sizes of the scripts the page had run by the frame `list` names (a list of VIEW_WATCH's). */
+function ranBytes(page: Page, list: "__ranBeforeView" | "__ranBeforeFirstFrame"): Promise<number> {
   return page.evaluate(`(function () {
-    var ran = window.__ranBeforeView || [];
+    var ran = window.${list} || [];
     return performance.getEntriesByType("resource")
       .filter(function (e) { return ran.indexOf(e.name) >= 0; })
       .reduce(function (n, e) { return n + (e.encodedBodySize || e.transferSize || 0); }, 0);
@@ -100,12 +106,14 @@ export async function benchEditorStart(page: Page, baseUrl: string): Promise<Ben
     const texts: number[] = [];
     const views: number[] = [];
     const bytes: number[] = [];
+    const firstFrameBytes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       blanks.push((await coldLoad(browser, baseUrl + BLANK_PATH, false)).painted);
       const c = await coldLoad(browser, baseUrl + rel, true);
       texts.push(c.painted);
       views.push(c.view!);
       bytes.push(c.bytes!);
+      firstFrameBytes.push(c.firstFrameBytes!);
     }
     const blank = median(blanks);
     const text = row(`${rel}: cold load, new context: editor text + world shown (ms ${spread(texts)}, blank ${spread(blanks)})`, median(texts), blank, "ms");
@@ -114,6 +122,9 @@ export async function benchEditorStart(page: Page, baseUrl: string): Promise<Ben
     view.name += ` [goal ≤ ${VIEW_GOAL}×: ${verdict(view.ratio, VIEW_GOAL)}]`;
     rows.push(text, view);
     if (rel === BYTES_PAGE) {
+      const f = row(`${rel}: script bytes run by the first frame (editor text + world shown), vs 400 KiB`, median(firstFrameBytes), BYTES_GOAL, "B");
+      f.name += ` [goal ≤ 1: ${verdict(f.ratio, 1)}]`;
+      rows.push(f);
       const b = row(`${rel}: script bytes run before CodeMirror's view is first shown, vs 400 KiB`, median(bytes), BYTES_GOAL, "B");
       b.name += ` [goal ≤ 1: ${verdict(b.ratio, 1)}]`;
       rows.push(b);
