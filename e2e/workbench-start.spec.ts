@@ -122,18 +122,19 @@ test.describe("first scene's pictures", () => {
 });
 
 test.describe("a page that runs programs, under its script policy", () => {
-  // The policy's meta keeps the browser from looking ahead for the body's scripts: unless the
-  // head asks for them, each one is asked for only once the one before has run.
-  for (const address of ["exercise1/e1-1", "lessons1/lesson1", "lessons2/label-object"]) {
+  // The policy's meta keeps the browser from looking ahead for the page's scripts: unless the
+  // head asks for them first, each one is asked for only once the one before has run.
+  for (const address of ["exercise1/e1-1", "lessons1/lesson1", "lessons2/label-object", "samples/js-8"]) {
     test(`${address}: asks for all its scripts at once, before the first has come`, async ({ page }) => {
-      await page.goto("/" + address + ".html");
+      const response = await page.goto("/" + address + ".html");
       await expect(page.locator("#coding-run-btn1")).toBeVisible();
-      const { scripts, asked } = await page.evaluate(() => {
-        const body = Array.from(document.querySelectorAll("body script[src]"), (s) => (s as HTMLScriptElement).src);
-        const entries = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((e) => body.includes(e.name));
+      // the scripts the page's markup runs in order (not those it runs after its first frame)
+      const written = Array.from((await response!.text()).matchAll(/<script src="([^"]+)"><\/script>/g), (m) => new URL(m[1], page.url()).href);
+      const { scripts, asked } = await page.evaluate((srcs) => {
+        const entries = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).filter((e) => srcs.includes(e.name));
         const firstCame = Math.min(...entries.map((e) => e.responseEnd));
-        return { scripts: body.length, asked: entries.filter((e) => e.startTime < firstCame).map((e) => e.name.split("/").pop()) };
-      });
+        return { scripts: srcs.length, asked: entries.filter((e) => e.startTime < firstCame).map((e) => e.name.split("/").pop()) };
+      }, written);
       expect(scripts).toBeGreaterThan(2);
       expect(asked).toHaveLength(scripts);
     });

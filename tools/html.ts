@@ -39,12 +39,12 @@ export function doc(o: DocOptions): string {
   const style = o.style ? `\n  <style>${o.style}</style>` : "";
   // A page that runs learners' programs lets only its own scripts and inline handlers run, so that
   // markup a program puts into the page (a script element, an `on…=` attribute, a `javascript:` link) runs nothing.
-  // That policy's meta keeps the browser from fetching the body's scripts ahead of
-  // the parser: each would be asked for only once the one before it has run. Their preloads in
-  // the head fetch them all at once, as on a page without the policy.
+  // That policy's meta keeps the browser from fetching the page's scripts ahead of
+  // the parser: each would be asked for only once the one before it has run. Their preloads,
+  // first in the head, fetch them all at once, as on a page without the policy.
   const policy = runsPrograms(o) ? `\n  <meta http-equiv="Content-Security-Policy" content="${scriptPolicy(o)}">` : "";
   const head = [
-    ...(policy ? (o.scripts ?? []) : []).map((s) => `  <link rel="preload" as="script" href="${s}">`),
+    ...(policy ? [...(o.headScripts ?? []), ...(o.scripts ?? [])] : []).map((s) => `  <link rel="preload" as="script" href="${s}">`),
     ...(o.laterScripts ?? []).map((s) => `  <link rel="preload" as="script" href="${s}" fetchpriority="low" ${LOAD_LATER}>`),
     ...(o.headScripts ?? []).map((s) => `  <script src="${s}"></script>`),
   ].join("\n");
