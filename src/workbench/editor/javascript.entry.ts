@@ -3,13 +3,13 @@
 // with that grammar. It runs after js/editor.js and builds on the CodeMirror
 // modules that bundle gives out (`CodeEditor.modules`, see shared-modules.ts):
 // the views gain their colours, and programs can run (`CodeEditor.ready`).
-import { javascriptLanguage } from "@codemirror/lang-javascript";
+import { javascriptGrammar } from "./grammar";
 import { global } from "../../lib/globals";
 import { guardProgram } from "./program-guard";
 import { treeFromEditor } from "./reuse-tree";
 
 global("CodeEditor").provideLanguage({
-  javascript: javascriptLanguage,
+  javascript: javascriptGrammar,
   // along the syntax tree an editor lends, when it serves (a live re-run of the ombli editor)
   guard: (code, guardName, functionBody, from) => guardProgram(code, guardName, functionBody, from && !functionBody ? treeFromEditor(code, from) : null),
 });

@@ -11,9 +11,9 @@
 // reach this through `CodeEditor.guard` at call time. The learner's text is
 // never changed, and the insertions hold no line breaks, so the engine's line
 // numbers stay those of the learner's text.
-import { javascriptLanguage } from "@codemirror/lang-javascript";
 import type { SyntaxNode, Tree } from "@lezer/common";
 import { native } from "../../lib/sandbox";
+import { javascriptGrammar } from "./grammar";
 
 interface Insertion {
   pos: number;
@@ -47,7 +47,7 @@ function isDirective(node: SyntaxNode): boolean {
  * is at hand (made from the code editor's, see reuse-tree.ts); without it the text is parsed here.
  */
 export function guardProgram(code: string, guardName: string, functionBody = false, parsed?: Tree | null): string {
-  const tree = parsed ?? javascriptLanguage.parser.parse(code);
+  const tree = parsed ?? javascriptGrammar.parser.parse(code);
   const call = guardName + "();";
   const ins: Insertion[] = [];
   let hasError = false;

@@ -4,13 +4,14 @@ import { EditorState } from "@codemirror/state";
 import { NodeType, Tree } from "@lezer/common";
 import { describe, expect, it } from "vitest";
 import { applyInsertions, runWrapperInsertions } from "../../ombli-editor/editor/wrapper";
+import { javascriptGrammar } from "./grammar";
 import { guardProgram } from "./program-guard";
 import { treeFromEditor } from "./reuse-tree";
 import { codeMirrorViews, completeSyntax } from "./views";
 
 // the views take the grammar as js/editor-javascript.js gives it
-codeMirrorViews.useJavaScript(javascriptLanguage);
-const js = new LanguageSupport(javascriptLanguage);
+codeMirrorViews.useJavaScript(javascriptGrammar);
+const js = new LanguageSupport(javascriptGrammar);
 
 /** Programs with every kind of place the guard writes into, and a renamed `var loop`. */
 const PROGRAMS = [

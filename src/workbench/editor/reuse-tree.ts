@@ -7,9 +7,9 @@
 // parse of the whole text gives; when the editor's tree is not the JavaScript
 // grammar's, or the insertions do not make the text from the editor's, there
 // is none and the text is parsed anew.
-import { javascriptLanguage } from "@codemirror/lang-javascript";
 import { type ChangedRange, Tree, TreeFragment } from "@lezer/common";
 import type { TreeSource } from "./adapter";
+import { javascriptGrammar } from "./grammar";
 
 /**
  * The tree of `code`, which is the editor's `text` with `insertions` (in order of position)
@@ -17,7 +17,7 @@ import type { TreeSource } from "./adapter";
  * `code` is to be parsed anew).
  */
 export function treeFromEditor(code: string, { text, tree, insertions }: TreeSource): Tree | null {
-  if (!(tree instanceof Tree) || tree.type !== javascriptLanguage.parser.topNode || tree.length !== text.length) return null;
+  if (!(tree instanceof Tree) || tree.type !== javascriptGrammar.parser.topNode || tree.length !== text.length) return null;
   // The insertions must make exactly `code` from the editor's text.
   const ranges: ChangedRange[] = [];
   let from = 0;
@@ -32,5 +32,5 @@ export function treeFromEditor(code: string, { text, tree, insertions }: TreeSou
   }
   if (text.length + shift !== code.length || !code.startsWith(text.slice(from), from + shift)) return null;
   const fragments = TreeFragment.applyChanges(TreeFragment.addTree(tree), ranges);
-  return javascriptLanguage.parser.parse(code, fragments);
+  return javascriptGrammar.parser.parse(code, fragments);
 }
