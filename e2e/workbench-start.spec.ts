@@ -140,3 +140,24 @@ test.describe("a page that runs programs, under its script policy", () => {
     });
   }
 });
+
+test.describe("the first screen's faces", () => {
+  // The text face and the bold one, each with its Turkish letters' range, on pages that show
+  // both on their first screen.
+  const FACES = ["latin-400-normal", "latin-700-normal", "latin-ext-400-normal", "latin-ext-700-normal"];
+  for (const address of ["exercise2/e2-1", "lessons1/lesson1", "samples/c-1"]) {
+    test(`${address}: they are asked for before the page start and draw its text`, async ({ page }) => {
+      await page.goto("/" + address + ".html");
+      await expect(page.locator("#coding-run-btn1")).toBeVisible();
+      await expect.poll(() => page.evaluate(() => document.fonts.check("16px opensans", "ağ") && document.fonts.check("16px opensans-bold", "ağ"))).toBe(true);
+      const asked = await page.evaluate(() => {
+        const start = (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
+        return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter((e) => e.name.includes("/font/open-sans/"))
+          .map((e) => `${e.name.split("/open-sans-").pop()!.replace(".woff2", "")} ${e.startTime < start ? "before" : "after"}`)
+          .sort();
+      });
+      expect(asked).toEqual(expect.arrayContaining(FACES.map((f) => f + " before")));
+    });
+  }
+});

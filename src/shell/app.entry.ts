@@ -4,6 +4,7 @@
 // script's last statement is `platformInitialize`, which calls `Page.init`
 // once the document has loaded and the phone bridge is ready.
 import { global, installGlobal } from "../lib/globals";
+import { askForFaces } from "../lib/ask-faces";
 import { afterFirstFrame, loadLater, markLoadLater } from "../lib/load-later";
 import { forgetText, storedText, storeText } from "../lib/stored";
 import { maxScaledWidth, zoomRatio } from "./fit";
@@ -265,4 +266,5 @@ installGlobal("App", App);
 
 export type AppShell = typeof App;
 
+askForFaces();
 App.platformInitialize();
