@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { setHost } from "./helpers";
 import { freeze, openWorkbench, press, runKind } from "./workbench-helpers";
 
@@ -97,6 +97,17 @@ test.describe("workbench page behaviour", () => {
   });
 });
 
+/** The files under `folder` the page asked for, each as "name before" or "name after" the page start (DOMContentLoaded), sorted. */
+function askedAroundStart(page: Page, folder: string): Promise<string[]> {
+  return page.evaluate((f) => {
+    const start = (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
+    return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+      .filter((e) => e.name.includes(f))
+      .map((e) => `${e.name.split("/").pop()} ${e.startTime < start ? "before" : "after"}`)
+      .sort();
+  }, folder);
+}
+
 test.describe("first scene's pictures", () => {
   // Task 1 starts with the robot and the exit; lesson 1's first scenes with the robot and a key.
   for (const [address, pictures] of [
@@ -106,14 +117,7 @@ test.describe("first scene's pictures", () => {
     test(`${address}: the first scene's pictures are asked for before the page start, once each, and drawn`, async ({ page }) => {
       await page.goto("/" + address + ".html");
       await expect(page.locator("#coding-game-box1 img").first()).toBeVisible();
-      const asked = await page.evaluate(() => {
-        const start = (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
-        return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-          .filter((e) => e.name.includes("/img/coding1/"))
-          .map((e) => `${e.name.split("/").pop()} ${e.startTime < start ? "before" : "after"}`)
-          .sort();
-      });
-      expect(asked).toEqual(pictures.map((p) => p + " before"));
+      expect(await askedAroundStart(page, "/img/coding1/")).toEqual(pictures.map((p) => p + " before"));
       await expect
         .poll(() => page.locator("#coding-game-box1 img").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
         .toBe(true);
@@ -150,14 +154,7 @@ test.describe("the first screen's faces", () => {
       await page.goto("/" + address + ".html");
       await expect(page.locator("#coding-run-btn1")).toBeVisible();
       await expect.poll(() => page.evaluate(() => document.fonts.check("16px opensans", "ağ") && document.fonts.check("16px opensans-bold", "ağ"))).toBe(true);
-      const asked = await page.evaluate(() => {
-        const start = (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
-        return (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-          .filter((e) => e.name.includes("/font/open-sans/"))
-          .map((e) => `${e.name.split("/open-sans-").pop()!.replace(".woff2", "")} ${e.startTime < start ? "before" : "after"}`)
-          .sort();
-      });
-      expect(asked).toEqual(expect.arrayContaining(FACES.map((f) => f + " before")));
+      expect(await askedAroundStart(page, "/font/open-sans/")).toEqual(expect.arrayContaining(FACES.map((f) => `open-sans-${f}.woff2 before`)));
     });
   }
 });
