@@ -7,10 +7,15 @@
 //    a loaded font), against the same blank page;
 //  - the bytes of the scripts that have run by the page's first frame (the one
 //    showing the editor's text and the world), and by the frame that first
-//    shows CodeMirror's view (the rest comes after it).
+//    shows CodeMirror's view (the rest comes after it);
+//  - for reference, the same first screen as plain HTML: a copy of the page's
+//    document once it has started, without its scripts (CodeMirror's own style
+//    rules written into it, its faces preloaded from its head), loaded the same
+//    way. No script can make the page sooner than its own look, pictures and
+//    faces are drawn; this is that floor.
 // Each row names its goal and whether the median meets it.
 import type { Browser, Page } from "@playwright/test";
-import { BLANK_PATH, median, row, type BenchRow } from "./common";
+import { BLANK_PATH, median, row, servePage, type BenchRow } from "./common";
 import { PAINT_WATCH, readWhenSet } from "./paint";
 
 const PAGES = ["exercise1/e1-1.html", "lessons1/lesson1.html", "exercise2/e2-1.html"];
@@ -89,6 +94,44 @@ function ranBytes(page: Page, list: "__ranBeforeView" | "__ranBeforeFirstFrame")
   })()`) as Promise<number>;
 }
 
+/**
+ * Serves a copy of `rel`'s document as it stands once started (its editor's view made), with
+ * no scripts, no script policy and no preloads, beside it (its relative addresses hold), and
+ * gives the copy's path.
+ */
+async function serveFirstScreenCopy(browser: Browser, baseUrl: string, rel: string): Promise<string> {
+  const ctx = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await ctx.newPage();
+    await page.goto(baseUrl + rel);
+    await page.waitForFunction(`!!document.querySelector("#editor1 .cm-editor .cm-line") && CodeEditor.ready`);
+    const html = (await page.evaluate(`(function () {
+      var rules = [];
+      (document.adoptedStyleSheets || []).forEach(function (sheet) {
+        for (var i = 0; i < sheet.cssRules.length; i++) rules.push(sheet.cssRules[i].cssText);
+      });
+      var style = document.createElement("style");
+      style.textContent = rules.join("\\n");
+      var copy = document.documentElement.cloneNode(true);
+      copy.querySelector("head").appendChild(style);
+      copy.querySelectorAll("script, link[rel=preload], meta[http-equiv]").forEach(function (e) { e.remove(); });
+      // the faces the page drew its first screen in, asked for from the head
+      performance.getEntriesByType("resource").forEach(function (e) {
+        if (!/\\.woff2$/.test(e.name)) return;
+        var link = document.createElement("link");
+        link.rel = "preload"; link.as = "font"; link.type = "font/woff2"; link.crossOrigin = ""; link.href = e.name;
+        copy.querySelector("head").insertBefore(link, copy.querySelector("head").firstChild);
+      });
+      return "<!DOCTYPE html>" + copy.outerHTML;
+    })()`)) as string;
+    const copy = rel.replace(/[^/]*$/, "first-screen-copy.html");
+    await servePage(copy, html);
+    return copy;
+  } finally {
+    await ctx.close();
+  }
+}
+
 function spread(xs: number[]): string {
   return `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
 }
@@ -107,8 +150,11 @@ export async function benchEditorStart(page: Page, baseUrl: string): Promise<Ben
     const views: number[] = [];
     const bytes: number[] = [];
     const firstFrameBytes: number[] = [];
+    const copies: number[] = [];
+    const copy = await serveFirstScreenCopy(browser, baseUrl, rel);
     for (let i = 0; i < RUNS; i++) {
       blanks.push((await coldLoad(browser, baseUrl + BLANK_PATH, false)).painted);
+      copies.push((await coldLoad(browser, baseUrl + copy, false)).painted);
       const c = await coldLoad(browser, baseUrl + rel, true);
       texts.push(c.painted);
       views.push(c.view!);
@@ -120,7 +166,8 @@ export async function benchEditorStart(page: Page, baseUrl: string): Promise<Ben
     text.name += ` [goal ≤ ${TEXT_GOAL}×: ${verdict(text.ratio, TEXT_GOAL)}]`;
     const view = row(`${rel}: cold load, new context: CodeMirror's view shown, taking keys (ms ${spread(views)})`, median(views), blank, "ms");
     view.name += ` [goal ≤ ${VIEW_GOAL}×: ${verdict(view.ratio, VIEW_GOAL)}]`;
-    rows.push(text, view);
+    const floor = row(`${rel}: its first screen as plain HTML, no scripts: shown (ms ${spread(copies)}; the floor of the row above)`, median(copies), blank, "ms");
+    rows.push(text, floor, view);
     if (rel === BYTES_PAGE) {
       const f = row(`${rel}: script bytes run by the first frame (editor text + world shown), vs 400 KiB`, median(firstFrameBytes), BYTES_GOAL, "B");
       f.name += ` [goal ≤ 1: ${verdict(f.ratio, 1)}]`;

@@ -1,7 +1,8 @@
 // How the editor and the workbench bear up as programs and their output grow:
 //  - the ombli editor's keystroke to its re-run screen, for programs of 10, 100
 //    and 1000 lines drawing the same screen, against a blank page's text area
-//    typed the same way (goal: within 1.1× at every size);
+//    typed the same way (goal: within 1.1× at every size), and beside each the
+//    same page with its program stopped, where a keystroke is CodeMirror's alone;
 //  - a console run printing 1,000, 10,000 and 100,000 lines: the longest frame
 //    while its lines replay (each a step of 1 ms, so the last size replays for
 //    some 100 s), against the longest frame of a blank page over the same time
@@ -77,6 +78,16 @@ async function ombliRows(page: Page, baseUrl: string): Promise<BenchRow[]> {
     const t = median(await series(page, KEYS));
     const r = row(`ombli editor: keystroke to re-run screen, program of ${lines} lines`, t, blank, "ms");
     rows.push(withGoal(r, `ratio ≤ ${KEY_RATIO_GOAL}`, r.ratio <= KEY_RATIO_GOAL));
+    // The same page with its program stopped: the keystroke is CodeMirror's own (its text shown),
+    // with no re-run after it. What the live re-run can be brought down to is no less than this.
+    await page.goto(baseUrl + OMBLI_PATH);
+    await page.waitForFunction(`window.__events && window.__events.indexOf("onGameStarted:1") >= 0`);
+    await page.locator("#coding-run-btn1").click();
+    await page.waitForFunction(`Coding.isRunning === 0`);
+    await page.locator("#editor1 .cm-content").click();
+    await page.keyboard.press("Control+End");
+    await page.evaluate(markKeys(`document.querySelector("#editor1 .cm-content").textContent`));
+    rows.push(row(`ombli editor, program stopped (CodeMirror alone, no re-run): keystroke to text shown, program of ${lines} lines`, median(await series(page, KEYS)), blank, "ms"));
   }
   return rows;
 }
