@@ -20,10 +20,16 @@ failOnPageErrors(test);
 // that way out of the cache; an app folder on an ordinary server or disk has no such mark.
 test.beforeEach(async ({ page }) => {
   await page.route("**/*", async (route) => {
-    const response = await route.fetch();
-    const headers = { ...response.headers() };
-    delete headers["cache-control"];
-    await route.fulfill({ response, headers });
+    try {
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers["cache-control"];
+      await route.fulfill({ response, headers });
+    } catch (e) {
+      // A page left while one of its answers is under way (a picture or sound loading after its
+      // first frame) no longer wants it: the answer is dropped with the page.
+      if (!/disposed|closed/i.test(String(e))) throw e;
+    }
   });
 });
 
