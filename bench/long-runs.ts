@@ -61,6 +61,24 @@ export function ombliProgram(lines: number): string {
   return [...head, ...body, ...tail].join("\n");
 }
 
+/**
+ * Opens the ombli page served at OMBLI_PATH once its program has started (then stopped, with the
+ * run button, when `stopped`), with the cursor at the program's end, and times its keystrokes to
+ * the frame in which `shown` changes.
+ */
+async function typeIntoOmbli(page: Page, baseUrl: string, stopped: boolean, shown: string): Promise<number> {
+  await page.goto(baseUrl + OMBLI_PATH);
+  await page.waitForFunction(`window.__events && window.__events.indexOf("onGameStarted:1") >= 0`);
+  if (stopped) {
+    await page.locator("#coding-run-btn1").click();
+    await page.waitForFunction(`Coding.isRunning === 0`);
+  }
+  await page.locator("#editor1 .cm-content").click();
+  await page.keyboard.press("Control+End");
+  await page.evaluate(markKeys(shown));
+  return median(await series(page, KEYS));
+}
+
 async function ombliRows(page: Page, baseUrl: string): Promise<BenchRow[]> {
   await page.goto(baseUrl + BLANK_PATH);
   await page.evaluate(`document.body.appendChild(document.createElement("textarea")).id = "t"; ${markKeys(`document.getElementById("t").value`)}`);
@@ -68,26 +86,14 @@ async function ombliRows(page: Page, baseUrl: string): Promise<BenchRow[]> {
   const blank = median(await series(page, KEYS));
   const rows: BenchRow[] = [];
   for (const lines of PROGRAM_LINES) {
-    const program = ombliProgram(lines);
-    await servePage(OMBLI_PATH, doc(ombliLessonFixture({ code: program })));
-    await page.goto(baseUrl + OMBLI_PATH);
-    await page.waitForFunction(`window.__events && window.__events.indexOf("onGameStarted:1") >= 0`);
-    await page.locator("#editor1 .cm-content").click();
-    await page.keyboard.press("Control+End");
-    await page.evaluate(markKeys(`document.getElementById("coding-game-box1").firstElementChild`));
-    const t = median(await series(page, KEYS));
+    await servePage(OMBLI_PATH, doc(ombliLessonFixture({ code: ombliProgram(lines) })));
+    const t = await typeIntoOmbli(page, baseUrl, false, `document.getElementById("coding-game-box1").firstElementChild`);
     const r = row(`ombli editor: keystroke to re-run screen, program of ${lines} lines`, t, blank, "ms");
     rows.push(withGoal(r, `ratio ≤ ${KEY_RATIO_GOAL}`, r.ratio <= KEY_RATIO_GOAL));
     // The same page with its program stopped: the keystroke is CodeMirror's own (its text shown),
     // with no re-run after it. What the live re-run can be brought down to is no less than this.
-    await page.goto(baseUrl + OMBLI_PATH);
-    await page.waitForFunction(`window.__events && window.__events.indexOf("onGameStarted:1") >= 0`);
-    await page.locator("#coding-run-btn1").click();
-    await page.waitForFunction(`Coding.isRunning === 0`);
-    await page.locator("#editor1 .cm-content").click();
-    await page.keyboard.press("Control+End");
-    await page.evaluate(markKeys(`document.querySelector("#editor1 .cm-content").textContent`));
-    rows.push(row(`ombli editor, program stopped (CodeMirror alone, no re-run): keystroke to text shown, program of ${lines} lines`, median(await series(page, KEYS)), blank, "ms"));
+    const alone = await typeIntoOmbli(page, baseUrl, true, `document.querySelector("#editor1 .cm-content").textContent`);
+    rows.push(row(`ombli editor, program stopped (CodeMirror alone, no re-run): keystroke to text shown, program of ${lines} lines`, alone, blank, "ms"));
   }
   return rows;
 }
