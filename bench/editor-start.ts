@@ -113,14 +113,15 @@ async function serveFirstScreenCopy(browser: Browser, baseUrl: string, rel: stri
       var style = document.createElement("style");
       style.textContent = rules.join("\\n");
       var copy = document.documentElement.cloneNode(true);
-      copy.querySelector("head").appendChild(style);
+      var head = copy.querySelector("head");
+      head.appendChild(style);
       copy.querySelectorAll("script, link[rel=preload], meta[http-equiv]").forEach(function (e) { e.remove(); });
       // the faces the page drew its first screen in, asked for from the head
       performance.getEntriesByType("resource").forEach(function (e) {
         if (!/\\.woff2$/.test(e.name)) return;
         var link = document.createElement("link");
         link.rel = "preload"; link.as = "font"; link.type = "font/woff2"; link.crossOrigin = ""; link.href = e.name;
-        copy.querySelector("head").insertBefore(link, copy.querySelector("head").firstChild);
+        head.insertBefore(link, head.firstChild);
       });
       return "<!DOCTYPE html>" + copy.outerHTML;
     })()`)) as string;
